@@ -1,0 +1,47 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { StateHolder } from './stateHolder';
+import { useHolderState } from './useHolderState';
+import { defineRecord } from './valueRecord';
+
+interface Counter {
+  readonly count: number;
+  readonly label: string;
+}
+const Counter = defineRecord<Counter>('Counter', ['count', 'label']);
+
+describe('StateHolder', () => {
+  it('publishes changes, skips equal states and drops states after close', () => {
+    const holder = new StateHolder(Counter.create({ count: 0, label: 'a' }));
+    const seen: number[] = [];
+    holder.subscribe((_previous, next) => seen.push(next.count));
+    expect(holder.emit(Counter.create({ count: 1, label: 'a' }))).toBe(true);
+    expect(holder.emit(Counter.create({ count: 1, label: 'a' }))).toBe(false);
+    holder.close();
+    expect(holder.emit(Counter.create({ count: 2, label: 'a' }))).toBe(false);
+    expect(seen).toEqual([1]);
+    expect(holder.state.count).toBe(1);
+  });
+});
+
+describe('useHolderState', () => {
+  function View({ holder }: { holder: StateHolder<Counter> }) {
+    const state = useHolderState(holder, (previous, next) => previous.count !== next.count);
+    return <Text testID="view">{`${state.count} ${state.label}`}</Text>;
+  }
+
+  it('rebuilds only when the rebuild condition holds', () => {
+    const holder = new StateHolder(Counter.create({ count: 0, label: 'a' }));
+    render(<View holder={holder} />);
+    act(() => {
+      holder.emit(Counter.create({ count: 0, label: 'b' }));
+    });
+    expect(screen.getByTestId('view')).toHaveTextContent('0 a');
+    act(() => {
+      holder.emit(Counter.create({ count: 1, label: 'c' }));
+    });
+    expect(screen.getByTestId('view')).toHaveTextContent('1 c');
+  });
+});
