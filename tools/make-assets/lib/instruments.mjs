@@ -185,4 +185,4 @@ export function shaker(random, dur = 0.09) {
 
 export const woodBlock = (f = 820) => partials(f, 0.25, [[1, 1, 0.045], [2.72, 0.3, 0.02]], { attack: 0.001 });
 
-export { pinkNoise, noise, svf, shape, scale, osc };
+export { pinkNoise, noise, svf, shape, scale, osc, analog };

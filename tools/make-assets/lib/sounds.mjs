@@ -15,7 +15,7 @@ const designs = {
   1: (t) => {
     const r = t.random;
     notes('C4 E4 G4 C5 E5 G5 C6').forEach((f, i) => t.add(I.guitar(f, r, 2.2, 0.7), 0.02 + i * 0.11, -0.6 + i * 0.2, 0.7));
-    notes('C4 G4 E5').forEach((f, i) => t.add(I.celesta(f, 2.2), 0.95 + i * 0.01, (i - 1) * 0.4, 0.35));
+    notes('C4 G4 E5').forEach((f, i) => t.add(I.celesta(f, 2.2), 0.95 + i * 0.01, (i - 1) * 0.4, 0.2));
     t.delay(0.22, 0.32, 0.28).reverb(0.25);
   },
   // 2 bell chimes in E major
@@ -77,7 +77,7 @@ const designs = {
   // 9 doorbell "ding-dong"
   9: (t) => {
     t.add(I.tubularBell(hz('E5'), 2.6), 0.02, -0.25, 0.7);
-    t.add(I.tubularBell(hz('C5'), 2.2), 0.6, 0.25, 0.75);
+    t.add(I.tubularBell(hz('C5'), 2.2), 0.6, 0.25, 0.55);
     t.reverb(0.3);
   },
   // 10 rising filter sweep over D major with a whoosh
@@ -224,12 +224,14 @@ const designs = {
   27: (t) => {
     const beat = 0.3;
     for (let k = 0; k < 9; k++) {
-      if (k % 4 === 0 || k === 6) t.add(I.kick(), 0.02 + k * beat, 0, 0.9);
-      t.add(I.shaker(t.random), 0.02 + k * beat + beat / 2, 0.4, 0.5);
-      t.add(I.shaker(t.random), 0.02 + k * beat, 0.4, 0.3);
-      if (k === 2 || k === 5 || k === 7) t.add(I.woodBlock(k === 5 ? 980 : 820), 0.02 + k * beat, -0.4, 0.35);
+      if (k % 4 === 0 || k === 6) t.add(I.kick(), 0.02 + k * beat, 0, 0.55);
+      t.add(I.shaker(t.random), 0.02 + k * beat + beat / 2, 0.4, 0.9);
+      t.add(I.shaker(t.random), 0.02 + k * beat, 0.4, 0.55);
+      if (k === 2 || k === 5 || k === 7) t.add(I.woodBlock(k === 5 ? 980 : 820), 0.02 + k * beat, -0.4, 0.5);
     }
-    notes('E5 G5 B5').forEach((f, i) => t.add(I.kalimba(f, 1.5), 0.02 + (4 + i) * beat, 0.1, 0.4));
+    const bass = notes('E3 E3 G3 B2');
+    [0, 4, 6, 8].forEach((k, i) => t.add(I.marimba(bass[i], 0.8), 0.02 + k * beat, -0.1, 0.45));
+    notes('E5 G5 B5').forEach((f, i) => t.add(I.kalimba(f, 1.5), 0.02 + (4 + i) * beat, 0.1, 0.55));
     t.reverb(0.15);
   },
   // 28 glass harmonica, Em -> Cmaj7
@@ -240,8 +242,8 @@ const designs = {
   },
   // 29 deep gong with shimmering overtones
   29: (t) => {
-    t.add(I.bowl(hz('A2'), 6.5, 3.0), 0.02, 0, 0.9);
-    notes('E6 A6 B6 E7').forEach((f, i) => t.add(I.fmBell(f, 2.5), 0.5 + i * 0.35 + t.random() * 0.1, t.random() * 1.4 - 0.7, 0.12));
+    t.add(I.bowl(hz('A2'), 6.5, 4.0), 0.02, 0, 0.9);
+    notes('E6 A6 B6 E7').forEach((f, i) => t.add(I.fmBell(f, 2.5), 0.5 + i * 0.35 + t.random() * 0.1, t.random() * 1.4 - 0.7, 0.2));
     t.reverb(0.45, 0.88);
   },
   // 30 success jingle

@@ -107,7 +107,12 @@ export function pluck(freq, dur, random, { bright = 0.6, decay = 0.996, attack =
   let mean = 0;
   for (const v of line) mean += v;
   mean /= N;
-  for (let i = 0; i < N; i++) line[i] -= mean;
+  let peak = 1e-9;
+  for (let i = 0; i < N; i++) {
+    line[i] -= mean;
+    peak = Math.max(peak, Math.abs(line[i]));
+  }
+  for (let i = 0; i < N; i++) line[i] /= peak;
   let idx = 0;
   let last = 0;
   let apX = 0;
@@ -342,7 +347,7 @@ export class Track {
    * Final mastering: remove DC, normalise to a safe peak, fade in and out.
    * Returns { left, right } Int16Arrays ready for the encoder.
    */
-  master({ peak = 0.84, rms = 0.15, fadeIn = 0.02, fadeOut = 0.4 } = {}) {
+  master({ peak = 0.7, rms = 0.15, fadeIn = 0.02, fadeOut = 0.4 } = {}) {
     for (const ch of [this.L, this.R]) {
       // one-pole DC blocker (~10 Hz)
       let x1 = 0;
