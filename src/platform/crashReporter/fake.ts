@@ -1,0 +1,53 @@
+import type {
+  CrashEvent,
+  CrashReporter,
+  CrashReporterOptions,
+  CrashScope,
+  ObservedNavigationContainer,
+} from './interface';
+
+/**
+ * Records options, scope and captures; a capture builds an event with the scope's user
+ * and tags and runs the before-send step with `hint`, as the SDK would.
+ */
+export class FakeCrashReporter implements CrashReporter {
+  options: CrashReporterOptions | undefined;
+  startFailure: Error | undefined;
+  readonly scopeCalls: string[] = [];
+  userId: string | undefined;
+  readonly tags: Record<string, string> = {};
+  readonly captured: { error: unknown; stack?: string }[] = [];
+  readonly events: CrashEvent[] = [];
+  readonly containers: ObservedNavigationContainer[] = [];
+  hint: unknown;
+
+  start(options: CrashReporterOptions): void {
+    if (this.startFailure) throw this.startFailure;
+    this.options = options;
+  }
+
+  configureScope(configure: (scope: CrashScope) => void): void {
+    configure({
+      setUserId: (id) => {
+        this.scopeCalls.push(`user ${id}`);
+        this.userId = id;
+      },
+      setTag: (key, value) => {
+        this.scopeCalls.push(`tag ${key}=${value}`);
+        this.tags[key] = value;
+      },
+    });
+  }
+
+  async capture(error: unknown, stack?: string): Promise<void> {
+    this.captured.push({ error, stack });
+    if (!this.options) return;
+    const event: CrashEvent = { exception: error, user: { id: this.userId } };
+    if (Object.keys(this.tags).length > 0) event.tags = { ...this.tags };
+    this.events.push(this.options.beforeSend(event, this.hint));
+  }
+
+  registerNavigationContainer(container: ObservedNavigationContainer): void {
+    this.containers.push(container);
+  }
+}

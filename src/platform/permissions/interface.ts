@@ -1,0 +1,11 @@
+/** A runtime permission a screen may need (platform names, e.g. "storage"). */
+export type RuntimePermission = string;
+
+export type PermissionStatus = 'granted' | 'denied';
+
+/** The runtime-permission service. */
+export interface PermissionService {
+  status(permission: RuntimePermission): Promise<PermissionStatus>;
+  /** Asks the user for all of them; resolves when the user has answered. */
+  request(permissions: readonly RuntimePermission[]): Promise<void>;
+}
