@@ -59,8 +59,8 @@ function splash() {
   glow(ctx, W * 0.95, H * 0.55, 1000, P.blueLight, 0.28);
   glow(ctx, W * 0.1, H * 0.95, 800, P.orange, 0.1);
   smoothCanvas(c, 3);
-  // concentric rings around the mark
-  const cy = 1040;
+  // concentric rings around the centre, where the app draws its logo over the backdrop
+  const cy = H / 2;
   ctx.lineWidth = 3;
   for (let i = 0; i < 5; i++) {
     ctx.strokeStyle = `rgba(255,255,255,${0.1 - i * 0.018})`;
@@ -68,15 +68,14 @@ function splash() {
     ctx.arc(W / 2, cy, 330 + i * 110, 0, Math.PI * 2);
     ctx.stroke();
   }
-  logoMark(ctx, Math.round(W / 2 - 210), cy - 210, 420);
   ctx.fillStyle = '#FFFFFF';
   ctx.textAlign = 'center';
   ctx.textBaseline = 'alphabetic';
-  ctx.font = font('black', 150);
-  ctx.fillText('Brisvale', W / 2, 1530);
+  ctx.font = font('black', 130);
+  ctx.fillText('Brisvale', W / 2, 1590);
   ctx.fillStyle = 'rgba(255,255,255,0.75)';
-  ctx.font = font('regular', 54);
-  ctx.fillText('sounds for every moment', W / 2, 1615);
+  ctx.font = font('regular', 50);
+  ctx.fillText('sounds for every moment', W / 2, 1668);
   // a gentle wave line near the bottom, well away from the loading ring
   ribbons(ctx, W, H, { y0: 2330, amp: 60, count: 4, color: '#FFFFFF', alpha: 0.12, width: 4, freq: 1.1 });
   return canvasToPng(c);
