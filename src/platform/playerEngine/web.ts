@@ -1,0 +1,199 @@
+import type { Millis, PlayerEngine } from './interface';
+import { PlaylistEngine, type MediaPort, type MediaPortEvents } from './playlistEngine';
+
+const ASSET_SCHEME = 'asset:///';
+
+/** Turns an asset path ("downloaded_assets/…") into an address the browser can fetch. */
+export type AssetUrlResolver = (path: string) => string | Promise<string>;
+
+export interface WebPlayerEngineOptions {
+  readonly resolveAssetUrl: AssetUrlResolver;
+  /** How often the position is reported while playing; the element's own timeupdate adds to it. */
+  readonly positionIntervalMs?: number;
+  readonly createElement?: () => HTMLAudioElement;
+  readonly random?: () => number;
+}
+
+/** The browser address of a source: assets through the resolver, http(s) as they are. */
+export async function resolveSourceUrl(uri: string, resolveAsset: AssetUrlResolver) {
+  if (uri.startsWith(ASSET_SCHEME)) return resolveAsset(uri.slice(ASSET_SCHEME.length));
+  if (/^https?:\/\//i.test(uri)) return uri;
+  throw new Error(`Unsupported audio address: ${uri}`);
+}
+
+class LoadSuperseded extends Error {
+  constructor() {
+    super('Load superseded');
+    this.name = 'AbortError';
+  }
+}
+
+function toMillis(seconds: number): Millis | undefined {
+  return Number.isFinite(seconds) && seconds >= 0 ? seconds * 1000 : undefined;
+}
+
+function mediaErrorOf(element: HTMLAudioElement): Error {
+  const error = element.error;
+  return new Error(error ? `Media error ${error.code}: ${error.message}` : 'Media error');
+}
+
+/** One audio element, reused for every item of the playlist. */
+export class HtmlAudioPort implements MediaPort {
+  private element: HTMLAudioElement | undefined;
+  private events: MediaPortEvents | undefined;
+  private pending:
+    { resolve: (d: Millis | undefined) => void; reject: (e: Error) => void } | undefined;
+  private loadId = 0;
+  private hasMedia = false;
+  private ticker: ReturnType<typeof setInterval> | undefined;
+  private readonly detach: (() => void)[] = [];
+
+  constructor(
+    private readonly resolveAsset: AssetUrlResolver,
+    private readonly createElement: () => HTMLAudioElement = () => new Audio(),
+    private readonly positionIntervalMs = 200,
+  ) {}
+
+  listen(events: MediaPortEvents): void {
+    this.events = events;
+  }
+
+  async load(uri: string): Promise<Millis | undefined> {
+    const id = this.supersede();
+    const url = await resolveSourceUrl(uri, this.resolveAsset);
+    if (id !== this.loadId) throw new LoadSuperseded();
+    const element = this.audio();
+    return new Promise<Millis | undefined>((resolve, reject) => {
+      this.pending = { resolve, reject };
+      this.hasMedia = true;
+      element.src = url;
+      element.load();
+    });
+  }
+
+  play(): Promise<void> {
+    const element = this.audio();
+    this.startTicker();
+    return element.play();
+  }
+
+  pause(): void {
+    this.stopTicker();
+    this.element?.pause();
+  }
+
+  seek(position: Millis): void {
+    if (this.element) this.element.currentTime = position / 1000;
+  }
+
+  get position(): Millis {
+    return this.element ? this.element.currentTime * 1000 : 0;
+  }
+
+  get buffered(): Millis {
+    const element = this.element;
+    if (!element) return 0;
+    const now = element.currentTime;
+    for (let i = 0; i < element.buffered.length; i += 1) {
+      if (element.buffered.start(i) <= now && now <= element.buffered.end(i)) {
+        return element.buffered.end(i) * 1000;
+      }
+    }
+    return 0;
+  }
+
+  setRate(rate: number): void {
+    if (!this.element) return;
+    this.element.defaultPlaybackRate = rate;
+    this.element.playbackRate = rate;
+  }
+
+  setLooping(looping: boolean): void {
+    if (this.element) this.element.loop = looping;
+  }
+
+  unload(): void {
+    this.supersede();
+    this.stopTicker();
+    const element = this.element;
+    if (!element || !this.hasMedia) return;
+    this.hasMedia = false;
+    element.pause();
+    element.removeAttribute('src');
+    element.load();
+  }
+
+  release(): void {
+    this.unload();
+    for (const undo of this.detach.splice(0)) undo();
+    this.element = undefined;
+    this.events = undefined;
+  }
+
+  /** Ends the load in flight, if any; answers the id of the next load. */
+  private supersede(): number {
+    this.loadId += 1;
+    const pending = this.pending;
+    this.pending = undefined;
+    pending?.reject(new LoadSuperseded());
+    return this.loadId;
+  }
+
+  private audio(): HTMLAudioElement {
+    if (this.element) return this.element;
+    const element = this.createElement();
+    element.preload = 'auto';
+    const on = (type: string, handler: () => void) => {
+      element.addEventListener(type, handler);
+      this.detach.push(() => element.removeEventListener(type, handler));
+    };
+    on('loadedmetadata', () => {
+      const pending = this.pending;
+      this.pending = undefined;
+      pending?.resolve(toMillis(element.duration));
+    });
+    on('error', () => {
+      if (!this.hasMedia) return;
+      const pending = this.pending;
+      this.pending = undefined;
+      if (pending) pending.reject(mediaErrorOf(element));
+      else {
+        this.stopTicker();
+        this.events?.failed(mediaErrorOf(element));
+      }
+    });
+    on('ended', () => {
+      this.stopTicker();
+      this.events?.ended();
+    });
+    on('timeupdate', () => this.events?.timeUpdate());
+    on('durationchange', () => {
+      if (!this.pending) this.events?.durationChanged(toMillis(element.duration));
+    });
+    on('waiting', () => this.events?.waiting());
+    on('playing', () => this.events?.resumed());
+    this.element = element;
+    return element;
+  }
+
+  private startTicker(): void {
+    if (this.ticker !== undefined) return;
+    this.ticker = setInterval(() => this.events?.timeUpdate(), this.positionIntervalMs);
+  }
+
+  private stopTicker(): void {
+    if (this.ticker === undefined) return;
+    clearInterval(this.ticker);
+    this.ticker = undefined;
+  }
+}
+
+/** The browser's player engine: one reused audio element behind the playlist logic. */
+export function createWebPlayerEngine(options: WebPlayerEngineOptions): PlayerEngine {
+  const port = new HtmlAudioPort(
+    options.resolveAssetUrl,
+    options.createElement,
+    options.positionIntervalMs,
+  );
+  return new PlaylistEngine(port, { random: options.random });
+}
