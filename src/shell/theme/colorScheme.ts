@@ -33,6 +33,7 @@ export interface ColorScheme {
   readonly secondaryVariant: Argb;
 }
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const ColorScheme = defineRecord<ColorScheme>('ColorScheme', [
   'brightness',
   'primary',

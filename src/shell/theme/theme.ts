@@ -35,6 +35,7 @@ export interface IconStyle {
   readonly size: number;
 }
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const IconStyle = defineRecord<IconStyle>('IconStyle', ['color', 'opacity', 'size']);
 
 export const DEFAULT_ICON_SIZE = 24;
@@ -45,6 +46,7 @@ export interface Outline {
   readonly style: 'solid' | 'none';
 }
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const Outline = defineRecord<Outline>('Outline', ['color', 'width', 'style']);
 
 /** A rounded rectangle with the same radius on all four corners and an outline. */
@@ -53,6 +55,7 @@ export interface RoundedShape {
   readonly outline: Outline;
 }
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const RoundedShape = defineRecord<RoundedShape>('RoundedShape', ['cornerRadius', 'outline']);
 
 export interface CardStyle {
@@ -60,6 +63,7 @@ export interface CardStyle {
   readonly shape: RoundedShape;
 }
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const CardStyle = defineRecord<CardStyle>('CardStyle', ['color', 'shape']);
 
 /** Look of the top app bars of the screens whose theme carries one. */
@@ -73,6 +77,7 @@ export interface AppBarStyle {
   readonly titleStyle: TextStyle;
 }
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const AppBarStyle = defineRecord<AppBarStyle>('AppBarStyle', [
   'brightness',
   'barColor',
@@ -90,6 +95,7 @@ export interface LineStyle {
   readonly space: number;
 }
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const LineStyle = defineRecord<LineStyle>('LineStyle', ['color', 'thickness', 'space']);
 
 export interface AppTheme {
@@ -129,6 +135,7 @@ export interface AppTheme {
   readonly lineStyle?: LineStyle;
 }
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const AppTheme = defineRecord<AppTheme>('AppTheme', [
   'colorScheme',
   'brightness',
