@@ -21,6 +21,7 @@ const esmPackages = [
   '@tokenizer/.*',
   'win-guid',
   '@borewit/.*',
+  'media-typer',
 ];
 
 module.exports = {
@@ -28,5 +29,10 @@ module.exports = {
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+  // music-metadata and file-type publish ESM entries only under "import" conditions.
+  moduleNameMapper: {
+    '^music-metadata$': '<rootDir>/node_modules/music-metadata/lib/core.js',
+    '^file-type$': '<rootDir>/node_modules/file-type/core.js',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };
