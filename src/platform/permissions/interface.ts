@@ -9,3 +9,6 @@ export interface PermissionService {
   /** Asks the user for all of them; resolves when the user has answered. */
   request(permissions: readonly RuntimePermission[]): Promise<void>;
 }
+
+/** Shared-storage access, asked for before writing a sound on older platform versions. */
+export const STORAGE_PERMISSION: RuntimePermission = 'storage';
