@@ -1,13 +1,82 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { type ReactElement } from 'react';
+import { Platform } from 'react-native';
 
-/** Builds the root component of the app. */
-export function main(): React.ComponentType {
-  return function FirstScreen() {
-    return (
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <Text testID="first-screen">Brisvale</Text>
-      </View>
-    );
+import { lazy } from '../kit/lazy';
+import { StateHolder } from '../kit/stateHolder';
+import { useHolderState } from '../kit/useHolderState';
+import { createFirebaseWeb } from '../platform/analytics/web';
+import { createSentryCrashReporter } from '../platform/crashReporter/web';
+import { stackOf } from '../platform/errorHandlers/interface';
+import { createNativeErrorHandlers } from '../platform/errorHandlers/native';
+import { createWebErrorHandlers } from '../platform/errorHandlers/web';
+import { createScreenOrientationService } from '../platform/orientation/web';
+import { webPermissions } from '../platform/permissions/web';
+import {
+  configureNavigationDispatcher,
+  navigationDispatcher,
+} from '../shell/navigation/navigationDispatcher';
+import { AnalyticsTracker, readAnalyticsOptIn } from './analytics/analyticsTracker';
+import { AppRoot, type AppRootServices } from './AppRoot';
+import { buildAppConfig } from './buildAppConfig';
+import { devLog } from './devLog';
+import { cachedPreferences } from './preferences';
+import { settings } from './settings';
+import { makeReportZoneError } from './startup/crashReporting';
+import { initServices } from './startup/initServices';
+import { startApp } from './startup/startApp';
+import { runStartup } from './startup/startup';
+
+/**
+ * The program entry: builds the configuration, wires the platform services, sets the
+ * start-up going and answers the root component, which shows the app root once start-up
+ * runs the view tree (after the services step).
+ */
+export function main(): () => ReactElement | null {
+  const config = buildAppConfig();
+  const inBrowser = Platform.OS === 'web';
+  const crashReporter = createSentryCrashReporter();
+  const report = makeReportZoneError(crashReporter, devLog);
+  const reportError = (error: unknown) => {
+    void report(error, stackOf(error));
+  };
+  configureNavigationDispatcher({ permissions: webPermissions, reportError });
+
+  const firebase = createFirebaseWeb();
+  const analyticsTracker = lazy(
+    () =>
+      new AnalyticsTracker(
+        firebase.createAnalytics(),
+        () => readAnalyticsOptIn(cachedPreferences),
+        reportError,
+        devLog,
+      ),
+  );
+  const services: AppRootServices = {
+    orientation: createScreenOrientationService(undefined, inBrowser),
+    crashReporter,
+    reportError,
+  };
+  const viewTree = new StateHolder<ReactElement | null>(null, Object.is);
+
+  runStartup({
+    config,
+    crashReporter,
+    errorHandlers: inBrowser ? createWebErrorHandlers() : createNativeErrorHandlers(),
+    crashSampleRate: settings.crashSampleRate,
+    initServices,
+    startApp: () =>
+      startApp({
+        firebase,
+        firebaseOptions: settings.firebase,
+        analyticsTracker,
+        addNavigationHook: (hook) => navigationDispatcher().addHook(hook),
+        runViewTree: () => viewTree.emit(<AppRoot config={config} services={services} />),
+        devLog,
+      }),
+    log: devLog,
+  }).catch(reportError);
+
+  return function Brisvale() {
+    return useHolderState(viewTree);
   };
 }

@@ -1,0 +1,115 @@
+import { DefaultTheme, type Theme } from '@react-navigation/native';
+import { useCallback, useMemo, useState, type ComponentType } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { PlaybackOwnerController } from '../audio/playbackOwner';
+import { argbToColor } from '../kit/argb';
+import type { CrashReporter } from '../platform/crashReporter/interface';
+import type { OrientationService } from '../platform/orientation/interface';
+import { AppNavigator, type RouteObserver } from '../shell/navigation/AppNavigator';
+import { OrientationRouteObserver } from '../shell/navigation/orientationRouteObserver';
+import type { PageForEntryKind, SplashPageProps } from '../shell/navigation/pages';
+import {
+  buildRouteTable,
+  entryForPage,
+  firstScreenOf,
+  type RouteTarget,
+} from '../shell/navigation/routeTable';
+import { useAppFonts } from '../shell/theme/fonts';
+import { toPaperTheme } from '../shell/theme/paperTheme';
+import { AppProviders, useAppConfig } from './appContext';
+import type { AppConfig } from './config/appConfig';
+import type { ScreenDefinition } from './config/screenDefinitions';
+import type { ScreenEntry } from './config/screenEntries';
+import { pageForEntryKind, splashPage } from './pageRegistry';
+
+export interface AppRootServices {
+  readonly orientation: OrientationService;
+  /** Follows the navigator for crash reports. */
+  readonly crashReporter: Pick<CrashReporter, 'registerNavigationContainer'>;
+  /** Where failures that nothing awaits end: the crash reporter. */
+  readonly reportError: (error: unknown) => void;
+  readonly pages?: PageForEntryKind;
+  readonly splash?: ComponentType<SplashPageProps>;
+}
+
+/**
+ * The top of the view tree: hands the configuration and the one playback owner holder down,
+ * and shows the app's navigator once the fonts are ready (or have taken too long).
+ */
+export function AppRoot({ config, services }: { config: AppConfig; services: AppRootServices }) {
+  const [playbackOwner] = useState(() => new PlaybackOwnerController());
+  const fonts = useAppFonts();
+  const paperTheme = useMemo(() => toPaperTheme(config.theme), [config.theme]);
+  return (
+    // Known metrics let the first frame draw without waiting for the platform's insets.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <AppProviders config={config} playbackOwner={playbackOwner}>
+        <PaperProvider theme={paperTheme}>
+          {fonts.ready && <App config={config} playbackOwner={playbackOwner} services={services} />}
+        </PaperProvider>
+      </AppProviders>
+    </SafeAreaProvider>
+  );
+}
+
+function App(props: {
+  config: AppConfig;
+  playbackOwner: PlaybackOwnerController;
+  services: AppRootServices;
+}) {
+  const { config, playbackOwner, services } = props;
+  const pages = services.pages ?? pageForEntryKind;
+  const splash = 'splash' in services ? services.splash : splashPage;
+  const table = useMemo(() => buildRouteTable(config, splash !== undefined), [config, splash]);
+  const observers = useMemo<RouteObserver[]>(
+    () => [new OrientationRouteObserver(playbackOwner, services.orientation, services.reportError)],
+    [playbackOwner, services.orientation, services.reportError],
+  );
+  const pageFor = useCallback(
+    (_routeName: string, target: RouteTarget): ComponentType =>
+      target.kind === 'splash' && splash
+        ? splashRoute(splash)
+        : screenRoute((target as { entry: ScreenEntry }).entry, pages),
+    [pages, splash],
+  );
+  const theme = useMemo<Theme>(
+    () => ({
+      ...DefaultTheme,
+      colors: { ...DefaultTheme.colors, background: argbToColor(config.theme.backgroundColor) },
+    }),
+    [config.theme],
+  );
+  return (
+    <AppNavigator
+      table={table}
+      pageFor={pageFor}
+      observers={observers}
+      onContainerReady={(container) =>
+        services.crashReporter.registerNavigationContainer(container)
+      }
+      title={config.title}
+      theme={theme}
+    />
+  );
+}
+
+/** The page builder of a screen entry's route: reads the configuration from the tree. */
+function screenRoute(entry: ScreenEntry, pages: PageForEntryKind): ComponentType {
+  function ScreenRoute() {
+    const current = entryForPage(useAppConfig(), entry);
+    const Page = pages[current.kind] as ComponentType<{ definition: ScreenDefinition }>;
+    return <Page definition={current.definition} />;
+  }
+  ScreenRoute.displayName = `ScreenRoute(${entry.definition.route})`;
+  return ScreenRoute;
+}
+
+function splashRoute(Splash: ComponentType<SplashPageProps>): ComponentType {
+  return function SplashRoute() {
+    const config = useAppConfig();
+    if (!config.splash) throw new Error('The splash route needs a splash setting');
+    return <Splash config={config.splash} firstScreen={firstScreenOf(config)} openAuth={false} />;
+  };
+}

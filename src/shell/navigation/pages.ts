@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+
+import type { SplashConfig } from '../../app/config/appConfig';
+import type { ScreenDefinition } from '../../app/config/screenDefinitions';
+import type { ScreenEntry } from '../../app/config/screenEntries';
+
+/** The page component for each kind of screen entry, given the entry's definition. */
+export type PageForEntryKind = {
+  readonly [K in ScreenEntry['kind']]: ComponentType<{
+    definition: Extract<ScreenEntry, { kind: K }>['definition'];
+  }>;
+};
+
+export interface SplashPageProps {
+  readonly config: SplashConfig;
+  /** The screen the splash opens when it is done. */
+  readonly firstScreen: ScreenDefinition;
+  /** Opens "/auth" instead; always false in this app. */
+  readonly openAuth: boolean;
+}
