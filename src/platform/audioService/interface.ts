@@ -1,4 +1,4 @@
-import type { BehaviorSubject } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 export type AudioServiceRepeatMode = 'none' | 'one' | 'all' | 'group';
 export type AudioServiceShuffleMode = 'none' | 'all' | 'group';
@@ -77,11 +77,14 @@ export interface NotificationItem {
 
 export type CustomActionExtras = Readonly<Record<string, unknown>>;
 
-/** The handler the service forwards notification requests to. */
+/**
+ * The handler the service forwards notification requests to. Its streams hold a current
+ * value that each new listener receives first.
+ */
 export interface AudioServiceHandler<Item extends NotificationItem = NotificationItem> {
-  readonly playbackState: BehaviorSubject<AudioServicePlaybackState>;
-  readonly queue: BehaviorSubject<readonly Item[]>;
-  readonly mediaItem: BehaviorSubject<Item | undefined>;
+  readonly playbackState: Observable<AudioServicePlaybackState>;
+  readonly queue: Observable<readonly Item[]>;
+  readonly mediaItem: Observable<Item | undefined>;
   play(): Promise<void>;
   pause(): Promise<void>;
   stop(): Promise<void>;

@@ -410,17 +410,19 @@ export class PlaylistEngine implements PlayerEngine {
     this.errors$.next(new PlayerEngineError('Playback failed', this.index, error));
   }
 
+  // After an edit the new sequence goes out before any index change, so that listeners
+  // who look an index up in the sequence find the new list.
   private onInserted(index: number, source: UriAudioSource): void {
     this.items.splice(index, 0, source);
     this.order = this.order.map((entry) => (entry >= index ? entry + 1 : entry));
     this.order.push(index);
+    if (this.index !== undefined && index <= this.index) this.index += 1;
+    this.emitSequence();
     if (this.index === undefined) {
       if (this.items.length === 1) this.moveTo(0, 0);
     } else if (index <= this.index) {
-      this.index += 1;
       this.index$.next(this.index);
     }
-    this.emitSequence();
     this.emitEvent();
   }
 
@@ -435,10 +437,11 @@ export class PlaylistEngine implements PlayerEngine {
     }
     if (index < this.index) {
       this.index -= 1;
-      this.index$.next(this.index);
       this.emitSequence();
+      this.index$.next(this.index);
       return;
     }
+    this.emitSequence();
     // The current item went away: carry on with the one that took its place.
     if (this.items.length === 0) {
       this.isPlaying = false;

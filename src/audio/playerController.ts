@@ -1,0 +1,532 @@
+import {
+  asyncScheduler,
+  combineLatest,
+  debounceTime,
+  distinctUntilChanged,
+  map,
+  type SchedulerLike,
+  type Subscription,
+} from 'rxjs';
+
+import { debugPrint } from '../kit/debugPrint';
+import { StateHolder } from '../kit/stateHolder';
+import { valueEquals } from '../kit/valueRecord';
+import type { PlaylistDefinition } from '../app/config/playlist';
+import type { AppAudioHandler } from './audioHandler';
+import { reportAudioError } from './audioPlatform';
+import { AudioHandlerRegistry, startAudioService } from './audioService';
+import { noTrackArtwork, type ArtworkTarget, type TrackArtworkPort } from './artworkPort';
+import { loadPlaylistItems, placeholderItem, type MediaItem } from './mediaItem';
+import type { PlaybackOwnerController, PlaybackOwnerState } from './playbackOwner';
+import {
+  copyPlayerState,
+  initialPlayerState,
+  playerMessage,
+  type AudioPlayerState,
+  type AudioPlayerType,
+  type PlayerMessage,
+  type PlayerStateChanges,
+} from './playerState';
+
+export const START_FAILED_TITLE = 'Error';
+export const START_FAILED_TEXT = 'An error has occurred while initializing audio handler.';
+export const NO_HANDLER_LOG = 'audioHandler is null, TRY RUNNING IN RELEASE MODE';
+
+/** The current item must stay this long before its artwork is read. */
+const ARTWORK_QUIET_MS = 1000;
+/** The end-of-list reset needs a track longer than this. */
+const END_RULE_MIN_MS = 1000;
+
+export interface PlayerControllerOptions {
+  readonly createArtworkService?: () => TrackArtworkPort;
+  readonly registry?: () => AudioHandlerRegistry;
+  /** Runs the artwork quiet period; rxjs's async scheduler by default. */
+  readonly scheduler?: SchedulerLike;
+  /** Where failures of work nobody awaits go. */
+  readonly reportError?: (error: unknown) => void;
+  readonly devLog?: (line: string) => void;
+}
+
+/**
+ * One player page's way to playback: a state holder of `AudioPlayerState` that starts
+ * queues on new handlers, attaches to the running one, turns its streams into state and
+ * runs the page's commands. Closing it leaves playback as it is; nothing it started acts
+ * after the close.
+ */
+export class AudioPlayerController extends StateHolder<AudioPlayerState> implements ArtworkTarget {
+  playerType: AudioPlayerType = 'regular';
+  ownerController!: PlaybackOwnerController;
+  routeId = '';
+  artworkService: TrackArtworkPort = noTrackArtwork;
+  /** The process-wide registry, once this controller attached to or started a handler. */
+  registry: AudioHandlerRegistry | undefined;
+
+  private ownerSubscription: (() => void) | undefined;
+  private artworkSubscription: Subscription | undefined;
+  private durationSubscription: Subscription | undefined;
+  private positionSubscription: Subscription | undefined;
+  private itemQueueStateSubscription: Subscription | undefined;
+  private playingSubscription: Subscription | undefined;
+  private messageSubscription: Subscription | undefined;
+  private endHandled = false;
+
+  private readonly firstPublication: { pending: boolean };
+  private readonly options: PlayerControllerOptions;
+  private readonly report: (error: unknown) => void;
+
+  constructor(options: PlayerControllerOptions = {}) {
+    // The initial state is not published; the first publication goes out even when equal.
+    const first = { pending: true };
+    super(initialPlayerState(), (a, b) => !first.pending && valueEquals(a, b));
+    this.firstPublication = first;
+    this.options = options;
+    this.report = options.reportError ?? reportAudioError;
+  }
+
+  override emit(next: AudioPlayerState): boolean {
+    const published = super.emit(next);
+    if (published) this.firstPublication.pending = false;
+    return published;
+  }
+
+  /** The registry's current handler, when this controller is linked to the registry. */
+  get linkedHandler(): AppAudioHandler | undefined {
+    return this.registry?.currentHandler;
+  }
+
+  initPlayerController(routeId: string, ownerController: PlaybackOwnerController): void {
+    this.endHandled = false;
+    this.artworkService = (this.options.createArtworkService ?? (() => noTrackArtwork))();
+    this.ownerController = ownerController;
+    this.routeId = routeId;
+    this.playerType = 'regular';
+    if (ownerController.state.ownerId === routeId) this.detached(this.attachToHandler());
+    this.ownerSubscription = ownerController.subscribe((_, next: PlaybackOwnerState) =>
+      this.publish({ isActive: next.ownerId === this.routeId }),
+    );
+  }
+
+  /** Takes up the running handler: a reopened owning page, and the end-of-list reset. */
+  async attachToHandler(): Promise<void> {
+    if (this.isClosed) return;
+    this.registry = this.registryInstance();
+    this.followItemQueueState();
+    this.followPlaying();
+    this.cancelArtworkFollower();
+    this.detached(this.setDefaultArtwork());
+    await this.followPositionAndDuration();
+    if (this.isClosed) return;
+    // Show the running handler's loop mode and speed, not the defaults of a new page.
+    const player = this.linkedHandler?.player;
+    this.publish({
+      isActive: true,
+      ...(player ? { loopMode: player.loopMode, speed: player.speed } : {}),
+    });
+  }
+
+  async togglePlay(route: string, list: readonly MediaItem[]): Promise<void> {
+    const state = this.state;
+    if (!state.isActive) {
+      this.detached(this.playList(route, state.selectedIndex, list));
+    } else if (state.processingState === 'idle') {
+      this.detached(this.playList(route, state.currentIndex, state.trackList));
+    } else {
+      this.resumePlayback();
+    }
+  }
+
+  async playList(route: string, index: number, list: readonly MediaItem[]): Promise<void> {
+    if (this.isClosed) return;
+    if (index < 0 || index >= list.length) {
+      throw new RangeError(`Start index ${index} outside a list of ${list.length}`);
+    }
+    this.ownerController.setPlaybackOwner(this.routeId);
+    this.cancel('itemQueueState');
+    // A new handler starts at speed 1.0 with loop off; the state says so from the start.
+    this.publish({
+      currentIndex: index,
+      speed: 1.0,
+      loopMode: 'off',
+      queue: list,
+      currentItem: placeholderItem(list[index]),
+    });
+    await this.startHandler(route, index, list);
+  }
+
+  async startHandler(route: string, index: number, list: readonly MediaItem[]): Promise<void> {
+    const registry = this.registryInstance();
+    const started = await registry.serialiseStart(async () => {
+      if (this.isClosed) return false;
+      const previous = this.linkedHandler;
+      if (previous) {
+        await previous.stop();
+        await previous.customAction('dispose');
+      }
+      if (this.isClosed) return false;
+      let handler: AppAudioHandler | undefined;
+      try {
+        handler = await startAudioService(this.ownerController, index, list);
+      } catch {
+        this.publish({
+          message: playerMessage(START_FAILED_TITLE, START_FAILED_TEXT),
+          artworkStatus: 'error',
+        });
+      }
+      // A started handler always goes to the registry, so that none plays unreachable.
+      this.registry = registry;
+      await registry.replace(handler);
+      if (this.isClosed) return false;
+      this.ownerController.setPlaybackOwner(route);
+      return true;
+    });
+    if (!started || this.isClosed) return;
+    const handler = registry.currentHandler;
+    if (!handler) {
+      (this.options.devLog ?? console.log)(NO_HANDLER_LOG);
+      return;
+    }
+    this.followItemQueueState();
+    await this.followPositionAndDuration();
+    if (this.isClosed) return;
+    this.cancel('message');
+    this.messageSubscription = handler.messages.subscribe((message) =>
+      this.onHandlerMessage(handler, message),
+    );
+    this.resumePlayback();
+    this.followPlaying();
+    this.cancelArtworkFollower();
+    await this.setDefaultArtwork();
+    await this.followArtwork();
+  }
+
+  // ---- Commands of the page's controls -------------------------------------------------
+
+  async seekTo(position: number): Promise<void> {
+    if (this.isClosed) return;
+    await this.linkedHandler?.player.seek(position);
+  }
+
+  setPlaybackSpeed(speed: number): void {
+    if (this.isClosed) return;
+    this.linkedHandler?.setSpeed(speed).catch(this.report);
+    this.publish({ speed });
+  }
+
+  pausePlayback(): void {
+    if (this.isClosed) return;
+    this.linkedHandler?.player.pause().catch(this.report);
+    this.publish({ isPlaying: false });
+  }
+
+  resumePlayback(): void {
+    const handler = this.linkedHandler;
+    if (this.isClosed || !handler) return;
+    handler.player.play().catch(this.report);
+    this.publish({ isPlaying: true });
+  }
+
+  async skipToTrack(index: number): Promise<void> {
+    if (this.isClosed) return;
+    await this.linkedHandler?.skipToQueueItem(index);
+  }
+
+  toggleLoop(): void {
+    if (this.isClosed) return;
+    const turnOn = this.state.loopMode === 'off';
+    this.linkedHandler?.setRepeatMode(turnOn ? 'one' : 'none').catch(this.report);
+    this.publish({ loopMode: turnOn ? 'one' : 'off' });
+  }
+
+  async selectTrack(index: number): Promise<void> {
+    const list = this.state.trackList;
+    if (index < 0 || index >= list.length) {
+      throw new RangeError(`Track ${index} outside a list of ${list.length}`);
+    }
+    this.publish({ selectedItem: list[index], selectedIndex: index });
+  }
+
+  // ---- Artwork ---------------------------------------------------------------------------
+
+  async setDefaultArtwork(): Promise<void> {
+    if (this.isClosed) return;
+    const location = await this.artworkService.writeDefaultArtwork();
+    const handler = this.linkedHandler;
+    if (this.isClosed || !handler || location === undefined) return;
+    await handler.customAction('loadBackgroundImage', { path: location });
+  }
+
+  async setNotificationArtwork(uri: string): Promise<void> {
+    const handler = this.linkedHandler;
+    if (this.isClosed || !handler) return;
+    await handler.customAction('loadBackgroundImage', { path: uri });
+  }
+
+  async followArtwork(): Promise<void> {
+    await this.setDefaultArtwork();
+    const handler = this.linkedHandler;
+    if (this.isClosed || !handler) return;
+    this.cancelArtworkFollower();
+    this.artworkSubscription = handler.mediaItem
+      .pipe(
+        distinctUntilChanged(valueEquals),
+        debounceTime(ARTWORK_QUIET_MS, this.options.scheduler ?? asyncScheduler),
+      )
+      .subscribe(() => this.detached(this.loadArtwork()));
+  }
+
+  /** One run of the artwork loader for the current item. */
+  private async loadArtwork(): Promise<void> {
+    const item = this.state.currentItem;
+    if (this.isClosed || !item) return;
+    if (item.id.startsWith('https://') || item.id.startsWith('http://')) {
+      this.publish({ artworkStatus: 'imageError' });
+      return;
+    }
+    await this.setDefaultArtwork();
+    if (this.isClosed) return;
+    this.publish({ artworkStatus: 'imageLoading' });
+    const bytes = await this.artworkService.loadAssetArtwork(item.id);
+    if (this.isClosed) return;
+    if (!bytes) {
+      this.publish({ artworkStatus: 'imageError' });
+      return;
+    }
+    await this.artworkService.saveArtworkAndNotify(this, bytes, item.title);
+    if (this.isClosed) return;
+    this.publish({ artworkStatus: 'imageChanged', artworkBytes: bytes });
+  }
+
+  // ---- Followers of the handler ----------------------------------------------------------
+
+  private followItemQueueState(): void {
+    const handler = this.linkedHandler;
+    if (this.isClosed || !handler) return;
+    this.cancel('itemQueueState');
+    this.itemQueueStateSubscription = combineLatest([
+      handler.mediaItem,
+      handler.queue,
+      handler.playbackState,
+    ]).subscribe(([item, queue, playbackState]) => {
+      if (!item) return;
+      const index = queue.indexOf(item);
+      this.publish({
+        processingState: playbackState.processingState,
+        queue,
+        currentItem: item,
+        selectedItem: item,
+        currentIndex: index,
+        selectedIndex: index,
+      });
+    });
+  }
+
+  private followPlaying(): void {
+    const handler = this.linkedHandler;
+    if (this.isClosed || !handler) return;
+    this.cancel('playing');
+    this.playingSubscription = handler.playbackState
+      .pipe(
+        map((state) => state.playing),
+        distinctUntilChanged(),
+      )
+      .subscribe((playing) => {
+        if (playing) this.endHandled = false;
+        this.publish({ isPlaying: playing });
+      });
+  }
+
+  private async followPositionAndDuration(): Promise<void> {
+    const handler = this.linkedHandler;
+    if (this.isClosed || !handler) return;
+    this.cancel('duration');
+    this.cancel('position');
+    this.durationSubscription = handler.player.durationStream.subscribe((duration) =>
+      this.publish({ duration: duration ?? 0 }),
+    );
+    this.positionSubscription = handler.player.positionStream.subscribe((position) => {
+      if (!this.endHandled) this.applyEndOfListRule(position);
+      this.publish({ position });
+    });
+  }
+
+  /** At the end of the last track with loop off: back to the first track, paused. */
+  private applyEndOfListRule(position: number): void {
+    const state = this.state;
+    const ended =
+      state.loopMode === 'off' &&
+      Math.trunc(position) === Math.trunc(state.duration) &&
+      Math.trunc(position) > END_RULE_MIN_MS &&
+      state.currentIndex === state.queue.length - 1;
+    if (!ended) return;
+    this.endHandled = true;
+    if (this.itemQueueStateSubscription) {
+      this.cancel('itemQueueState');
+      this.detached(this.resetToStart());
+    }
+  }
+
+  async resetToStart(): Promise<void> {
+    if (this.isClosed) return;
+    this.pausePlayback();
+    await this.skipToTrack(0);
+    if (this.isClosed) return;
+    this.setPlaybackSpeed(1.0);
+    await this.attachToHandler();
+    if (this.isClosed) return;
+    this.detached(this.seekTo(0));
+  }
+
+  /**
+   * Shows a handler message and hands its playback error back for recovery. (The message
+   * itself is no playback error: handing it back would leave the failed track in place and
+   * keep later track errors silent.)
+   */
+  private onHandlerMessage(handler: AppAudioHandler, message: PlayerMessage): void {
+    if (this.isClosed) return;
+    handler.customAction('handleError', { error: message.cause ?? message }).catch(this.report);
+    this.publish({ message: handler.latestMessage ?? message, artworkStatus: 'error' });
+  }
+
+  // ---- Housekeeping ----------------------------------------------------------------------
+
+  closePlayerController(): void {
+    this.cancel('itemQueueState');
+    this.ownerSubscription?.();
+    this.ownerSubscription = undefined;
+    this.cancel('playing');
+    this.cancel('duration');
+    this.cancel('position');
+    this.cancel('message');
+    this.cancelArtworkFollower();
+    super.close();
+  }
+
+  override close(): void {
+    this.closePlayerController();
+  }
+
+  /** Publishes a copy of the current state with `changes`. */
+  protected publish(changes: PlayerStateChanges): void {
+    this.emit(copyPlayerState(this.state, changes));
+  }
+
+  protected detached(work: Promise<unknown>): void {
+    work.catch(this.report);
+  }
+
+  private registryInstance(): AudioHandlerRegistry {
+    return (this.options.registry ?? (() => AudioHandlerRegistry.instance))();
+  }
+
+  private cancelArtworkFollower(): void {
+    this.artworkSubscription?.unsubscribe();
+    this.artworkSubscription = undefined;
+  }
+
+  private cancel(kind: 'itemQueueState' | 'playing' | 'duration' | 'position' | 'message'): void {
+    switch (kind) {
+      case 'itemQueueState':
+        this.itemQueueStateSubscription?.unsubscribe();
+        this.itemQueueStateSubscription = undefined;
+        break;
+      case 'playing':
+        this.playingSubscription?.unsubscribe();
+        this.playingSubscription = undefined;
+        break;
+      case 'duration':
+        this.durationSubscription?.unsubscribe();
+        this.durationSubscription = undefined;
+        break;
+      case 'position':
+        this.positionSubscription?.unsubscribe();
+        this.positionSubscription = undefined;
+        break;
+      case 'message':
+        this.messageSubscription?.unsubscribe();
+        this.messageSubscription = undefined;
+        break;
+    }
+  }
+
+  /** For tests: how many of the seven subscriptions are live. */
+  get liveSubscriptionCount(): number {
+    return [
+      this.itemQueueStateSubscription,
+      this.ownerSubscription,
+      this.playingSubscription,
+      this.durationSubscription,
+      this.positionSubscription,
+      this.messageSubscription,
+      this.artworkSubscription,
+    ].filter((subscription) => subscription !== undefined).length;
+  }
+}
+
+const NO_TRACKS_TITLE = 'No audio tracks found';
+const NO_TRACKS_TEXT = 'No audio tracks have been added yet. Please, contact the developer.';
+const NETWORK_ERROR_TITLE = 'Network error';
+const TRACKS_TIMEOUT_TEXT = 'Failed to get audio tracks. Is the device online?.';
+const TRACK_FILE_ERROR_TEXT = 'Failed to get audio track. Is the device online?.';
+const TRACKS_ERROR_TITLE = 'Error';
+const TRACKS_ERROR_TEXT = 'There was an error while trying to open audio tracks.';
+
+export interface PlaylistPlayerControllerOptions extends PlayerControllerOptions {
+  /** Turns a playlist into its media items. */
+  readonly loadItems?: (playlist: PlaylistDefinition) => Promise<readonly MediaItem[]>;
+}
+
+function loadFailureMessage(error: unknown): PlayerMessage {
+  const name = (error as { name?: unknown } | null)?.name;
+  if (name === 'TimeoutError') return playerMessage(NETWORK_ERROR_TITLE, TRACKS_TIMEOUT_TEXT);
+  if (name === 'FileSystemError') return playerMessage(NETWORK_ERROR_TITLE, TRACK_FILE_ERROR_TEXT);
+  debugPrint(String(error));
+  return playerMessage(TRACKS_ERROR_TITLE, TRACKS_ERROR_TEXT);
+}
+
+/** The controller of a playlist page: also loads the page's tracks. */
+export class PlaylistPlayerController extends AudioPlayerController {
+  private readonly loadItems: (playlist: PlaylistDefinition) => Promise<readonly MediaItem[]>;
+
+  constructor(options: PlaylistPlayerControllerOptions = {}) {
+    super(options);
+    this.loadItems = options.loadItems ?? loadPlaylistItems;
+  }
+
+  async loadTracks(playlist: PlaylistDefinition): Promise<void> {
+    if (this.isClosed) return;
+    this.publish({ tracksStatus: 'tracksLoading' });
+    let items: readonly MediaItem[];
+    try {
+      items = await this.loadItems(playlist);
+    } catch (error) {
+      this.publish({ tracksStatus: 'tracksError', message: loadFailureMessage(error) });
+      return;
+    }
+    if (items.length > 0) {
+      this.publish({ tracksStatus: 'tracksLoaded', trackList: items, selectedItem: items[0] });
+    } else {
+      this.publish({
+        tracksStatus: 'tracksEmpty',
+        message: playerMessage(NO_TRACKS_TITLE, NO_TRACKS_TEXT),
+      });
+    }
+  }
+}
+
+/** The screen fields a player page's controller is made from. */
+export interface PlayerScreen {
+  readonly route: string;
+  readonly playlist: PlaylistDefinition;
+}
+
+/** A page's controller: initialised for its route, its tracks loading. */
+export function createPlayerController(
+  ownerController: PlaybackOwnerController,
+  screen: PlayerScreen,
+  options: PlaylistPlayerControllerOptions = {},
+): PlaylistPlayerController {
+  const controller = new PlaylistPlayerController(options);
+  controller.initPlayerController(screen.route, ownerController);
+  controller.loadTracks(screen.playlist).catch(options.reportError ?? reportAudioError);
+  return controller;
+}
