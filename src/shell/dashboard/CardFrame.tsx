@@ -1,0 +1,64 @@
+// The card that every dashboard tile draws in: inset by its margin, filled with its colour,
+// content clipped to the rounded shape and the outline drawn over the content.
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { argbToColor, type Argb } from '../../kit/argb';
+import type { RoundedShape } from '../theme/theme';
+import { cardOutline } from './cardStyle';
+import type { EdgeInsets } from './itemModels';
+
+export function CardFrame(props: {
+  margin: EdgeInsets;
+  shape: RoundedShape;
+  backgroundColor: Argb;
+  testID?: string;
+  children?: ReactNode;
+}) {
+  const { margin, shape, backgroundColor, testID, children } = props;
+  const outline = cardOutline(shape);
+  const radius = shape.cornerRadius;
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.fill,
+        {
+          marginLeft: margin.left,
+          marginTop: margin.top,
+          marginRight: margin.right,
+          marginBottom: margin.bottom,
+        },
+      ]}
+    >
+      <View
+        style={[
+          styles.fill,
+          styles.clip,
+          { borderRadius: radius, backgroundColor: argbToColor(backgroundColor) },
+        ]}
+      >
+        {children}
+        {outline && (
+          <View
+            pointerEvents="none"
+            testID={testID && `${testID}:outline`}
+            style={[
+              StyleSheet.absoluteFill,
+              {
+                borderRadius: radius,
+                borderWidth: outline.width,
+                borderColor: argbToColor(outline.color),
+              },
+            ]}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  clip: { overflow: 'hidden' },
+});
