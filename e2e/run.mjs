@@ -1,6 +1,7 @@
 // Builds the app with local test settings, serves it, and runs the browser tests.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { serveStatic } from '../scripts/static-server.mjs';
@@ -8,10 +9,21 @@ import { BUILD_ENV, DIST, PORTS, ROOT, findChromium } from './env.mjs';
 
 findChromium();
 if (!process.argv.includes('--no-build')) {
+  // Metro's transform cache (under the temp dir) does not key on the EXPO_PUBLIC_* values it
+  // inlines: the test build keeps a cache of its own, apart from the default build's.
+  const tmp = path.join(os.tmpdir(), 'brisvale-e2e-build');
+  mkdirSync(tmp, { recursive: true });
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, ...BUILD_ENV, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: {
+      ...process.env,
+      ...BUILD_ENV,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+      TMPDIR: tmp,
+    },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }

@@ -3,6 +3,8 @@ import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp } from '../browser.mjs';
 
+const DASHBOARD_1 = '/dashboard_1657881779_a8d120bb56';
+
 let browser;
 before(async () => {
   browser = await launchBrowser();
@@ -11,9 +13,10 @@ after(async () => {
   await browser?.close();
 });
 
-test('the built app opens its first screen without console errors', async () => {
+test('the built app opens its first screen, dashboard 1, without console errors', async () => {
   const { page, problems, context } = await openApp(browser);
-  await page.getByTestId('first-screen').waitFor();
+  await page.getByTestId(`page:${DASHBOARD_1}`).waitFor();
+  assert.equal(await page.title(), 'Brisvale');
   assert.deepEqual(problems, []);
   await context.close();
 });
