@@ -1,0 +1,459 @@
+import { MediaItem } from './mediaItem';
+import { STOPPED_OWNER_ID } from './playbackOwner';
+import {
+  NO_HANDLER_LOG,
+  PlaylistPlayerController,
+  START_FAILED_TEXT,
+  START_FAILED_TITLE,
+} from './playerController';
+import { ROUTE, advance, audioTestbed, items, settle, uriOf } from './testing/audioTestbed';
+import type { TrackArtworkPort } from './artworkPort';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** A page that has loaded its tracks. */
+async function openPage(bed: ReturnType<typeof audioTestbed>, options = {}) {
+  const controller = bed.open(options);
+  await settle();
+  return controller;
+}
+
+async function play(controller: Awaited<ReturnType<typeof openPage>>, route = ROUTE) {
+  await controller.togglePlay(route, controller.state.trackList);
+  await settle();
+}
+
+describe('PlaylistPlayerController', () => {
+  it('plays from a page: shows the chosen track at once, then follows the new handler', async () => {
+    const bed = audioTestbed();
+    const page = await openPage(bed);
+    expect(page.state.tracksStatus).toBe('tracksLoaded');
+    await page.selectTrack(1);
+
+    void page.togglePlay(ROUTE, page.state.trackList);
+    // Before any handler exists the page owns playback and shows a placeholder of track 2.
+    expect(page.state.isActive).toBe(true);
+    expect(page.state.currentItem?.title).toBe('Sound 2');
+    expect(page.state.currentItem?.duration).toBe(0);
+    expect(page.state.queue).toBe(page.state.trackList);
+
+    await settle();
+    const handler = bed.registry.currentHandler!;
+    expect(handler).toBeDefined();
+    expect(bed.owner.ownerId).toBe(ROUTE);
+    expect(bed.engine!.playing).toBe(true);
+    expect(page.state).toMatchObject({
+      isPlaying: true,
+      processingState: 'ready',
+      currentIndex: 1,
+      selectedIndex: 1,
+      duration: 10_000,
+    });
+    expect(page.state.currentItem).toBe(handler.queue.value[1]);
+    expect(bed.service.session.shownMetadata).toMatchObject({
+      title: 'Sound 2',
+      artist: 'Artist 2',
+    });
+    expect(bed.service.configs[0]).toMatchObject({
+      androidNotificationChannelId: 'com.example.test',
+      androidNotificationChannelName: 'Audio Service Demo',
+    });
+
+    await advance(1500);
+    expect(page.state.position).toBe(1500);
+  });
+
+  it('a reopened page attaches to the running handler with its loop mode and speed', async () => {
+    const bed = audioTestbed();
+    const first = await openPage(bed);
+    await play(first);
+    first.toggleLoop();
+    first.setPlaybackSpeed(2);
+    await first.skipToTrack(2);
+    await advance(1000);
+    first.closePlayerController();
+    await advance(1000);
+    expect(bed.engine!.playing).toBe(true);
+
+    const reopened = bed.open();
+    expect(reopened.state.isActive).toBe(false);
+    await settle();
+    expect(reopened.state).toMatchObject({
+      isActive: true,
+      isPlaying: true,
+      currentIndex: 2,
+      loopMode: 'one',
+      speed: 2,
+      duration: 10_000,
+    });
+    expect(reopened.state.position).toBe(4000);
+    expect(reopened.state.queue).toHaveLength(3);
+
+    reopened.pausePlayback();
+    await settle();
+    expect(bed.engine!.playing).toBe(false);
+  });
+
+  it('a page opened after a stop does not attach and shows its own list', async () => {
+    const bed = audioTestbed();
+    const first = await openPage(bed);
+    await play(first);
+    first.closePlayerController();
+    bed.service.session.press('stop');
+    await settle();
+    expect(bed.owner.ownerId).toBe(STOPPED_OWNER_ID);
+    const reopened = await openPage(bed);
+    expect(reopened.state.isActive).toBe(false);
+    expect(reopened.state.selectedItem?.title).toBe('Sound 1');
+  });
+
+  it('a new queue starts with loop off and speed 1.0 in the state and the handler', async () => {
+    const bed = audioTestbed();
+    const page = await openPage(bed);
+    await play(page);
+    page.toggleLoop();
+    page.setPlaybackSpeed(1.5);
+    await settle();
+    bed.service.session.press('stop');
+    await settle();
+    expect(page.state.isActive).toBe(false);
+    expect(page.state.loopMode).toBe('one');
+
+    await play(page);
+    expect(bed.engines).toHaveLength(2);
+    expect(page.state.loopMode).toBe('off');
+    expect(bed.engine!.loopMode).toBe('off');
+    expect(page.state.speed).toBe(1);
+    expect(bed.engine!.speed).toBe(1);
+  });
+
+  it('skips, loops and changes speed on the handler', async () => {
+    const bed = audioTestbed();
+    const page = await openPage(bed);
+    await play(page);
+    await page.skipToTrack(2);
+    await settle();
+    expect(page.state.currentIndex).toBe(2);
+    expect(bed.engine!.currentIndex).toBe(2);
+
+    await bed.registry.currentHandler!.skipToPrevious();
+    await settle();
+    expect(page.state.currentItem?.title).toBe('Sound 2');
+
+    page.toggleLoop();
+    expect(page.state.loopMode).toBe('one');
+    page.setPlaybackSpeed(0.5);
+    await settle();
+    expect(bed.engine!.loopMode).toBe('one');
+    expect(bed.engine!.speed).toBe(0.5);
+    page.toggleLoop();
+    await settle();
+    expect(page.state.loopMode).toBe('off');
+    expect(bed.engine!.loopMode).toBe('off');
+  });
+
+  it('resets to the first track, paused, at the end of the last track', async () => {
+    const bed = audioTestbed({ [uriOf(3)]: { duration: 2500 } });
+    const page = await openPage(bed);
+    await page.selectTrack(2);
+    await play(page);
+    page.setPlaybackSpeed(2);
+    await advance(1500);
+    expect(page.state).toMatchObject({
+      isPlaying: false,
+      currentIndex: 0,
+      position: 0,
+      speed: 1,
+      isActive: true,
+    });
+    expect(bed.engine!.playing).toBe(false);
+    expect(bed.engine!.currentIndex).toBe(0);
+
+    // Nothing fires again while paused; play continues from the first track.
+    await advance(2000);
+    expect(page.state.currentIndex).toBe(0);
+    await page.togglePlay(ROUTE, page.state.trackList);
+    await advance(500);
+    expect(bed.engine!.playing).toBe(true);
+    expect(page.state.currentItem?.title).toBe('Sound 1');
+  });
+
+  it.each([
+    ['loop one on the last track', { [uriOf(3)]: { duration: 2500 } }, 2, true],
+    ['a last track of at most 1000 ms', { [uriOf(3)]: { duration: 1000 } }, 2, false],
+    ['a track that is not the last', { [uriOf(2)]: { duration: 2500 } }, 1, false],
+  ])('no reset for %s', async (name, sources, start, loop) => {
+    const bed = audioTestbed(sources);
+    const page = await openPage(bed);
+    await page.selectTrack(start);
+    await play(page);
+    if (loop) page.toggleLoop();
+    await advance(3000);
+    expect(page.state.currentIndex).not.toBe(0);
+    if (name.startsWith('loop')) expect(bed.engine!.playing).toBe(true);
+  });
+
+  it('retries a failing start track from the first one, without a message', async () => {
+    const bed = audioTestbed({ [uriOf(3)]: { loadFails: true } });
+    const page = await openPage(bed);
+    await page.selectTrack(2);
+    await play(page);
+    expect(bed.media[0].loads).toEqual([uriOf(3), uriOf(1)]);
+    expect(page.state.currentIndex).toBe(0);
+    expect(page.state.message.title).toBe('');
+    expect(bed.engine!.playing).toBe(true);
+  });
+
+  it('a track failing while playing shows "Track Error", drops the track, and the next failure shows again', async () => {
+    const bed = audioTestbed({
+      [uriOf(1)]: { duration: 5000, failsAt: 1000 },
+      [uriOf(2)]: { duration: 5000, failsAt: 2000 },
+    });
+    const page = await openPage(bed);
+    await play(page);
+    await advance(1200);
+    const first = page.state.message;
+    expect(first).toMatchObject({
+      title: 'Track Error',
+      text: 'An error has occurred while trying to play audio tack',
+    });
+    expect(page.state.artworkStatus).toBe('error');
+    // Recovery: the failed track left the queue and the player waits at the new first one.
+    expect(page.state.queue.map((item) => item.title)).toEqual(['Sound 2', 'Sound 3']);
+    expect(page.state.currentItem?.title).toBe('Sound 2');
+    expect(bed.engine!.playing).toBe(false);
+
+    page.resumePlayback();
+    await advance(2500);
+    expect(page.state.message).not.toBe(first);
+    expect(page.state.message.title).toBe('Track Error');
+    expect(page.state.queue.map((item) => item.title)).toEqual(['Sound 3']);
+  });
+
+  it('a failed service start shows the message, logs, leaves the registry empty, and the next start works', async () => {
+    const bed = audioTestbed();
+    const page = await openPage(bed);
+    bed.service.failNextStart();
+    await play(page);
+    expect(page.state.message).toMatchObject({
+      title: START_FAILED_TITLE,
+      text: START_FAILED_TEXT,
+    });
+    expect(page.state.artworkStatus).toBe('error');
+    expect(bed.registry.currentHandler).toBeUndefined();
+    expect(bed.logs).toEqual([NO_HANDLER_LOG]);
+    expect(bed.owner.ownerId).toBe(ROUTE);
+    expect(page.state.isActive).toBe(true);
+
+    await play(page);
+    expect(bed.registry.currentHandler).toBeDefined();
+    expect(bed.engine!.playing).toBe(true);
+  });
+
+  it('two pages starting queues: the second takes over and the first stops', async () => {
+    const bed = audioTestbed();
+    const first = await openPage(bed, { route: '/audio_a' });
+    const second = await openPage(bed, { route: '/audio_b' });
+    await play(first, '/audio_a');
+    const firstHandler = bed.registry.currentHandler!;
+    await play(second, '/audio_b');
+    expect(bed.registry.currentHandler).not.toBe(firstHandler);
+    expect(bed.engines.map((engine) => engine.playing)).toEqual([false, true]);
+    expect(first.state.isActive).toBe(false);
+    expect(second.state.isActive).toBe(true);
+    expect(bed.owner.ownerId).toBe('/audio_b');
+  });
+
+  it('two starts at once are serialised: one handler plays, the other is stopped', async () => {
+    const bed = audioTestbed();
+    const first = await openPage(bed, { route: '/audio_a' });
+    const second = await openPage(bed, { route: '/audio_b' });
+    void first.togglePlay('/audio_a', first.state.trackList);
+    void second.togglePlay('/audio_b', second.state.trackList);
+    await settle();
+    expect(bed.engines).toHaveLength(2);
+    expect(bed.engines.filter((engine) => engine.playing)).toHaveLength(1);
+    expect(bed.engines[1].playing).toBe(true);
+    expect(bed.service.currentHandler).toBe(bed.registry.currentHandler);
+    expect(bed.owner.ownerId).toBe('/audio_b');
+  });
+
+  it('a page that starts again disposes the handler it was linked to', async () => {
+    const bed = audioTestbed();
+    const page = await openPage(bed);
+    await play(page);
+    const old = bed.registry.currentHandler!;
+    bed.service.session.press('stop');
+    await settle();
+    await play(page);
+    expect(old.isDisposed).toBe(true);
+    expect(bed.media[0].released).toBe(true);
+  });
+
+  it('stop from the notification: owner "stopped", every page inactive, player at 0', async () => {
+    const bed = audioTestbed();
+    const page = await openPage(bed);
+    const other = await openPage(bed, { route: '/other' });
+    await play(page);
+    await advance(1000);
+    expect(bed.service.session.press('stop')).toBe(true);
+    await settle();
+    expect(bed.owner.ownerId).toBe(STOPPED_OWNER_ID);
+    expect(page.state.isActive).toBe(false);
+    expect(other.state.isActive).toBe(false);
+    expect(bed.engine!.processingState).toBe('idle');
+    expect(bed.engine!.position).toBe(0);
+    expect(page.state.selectedIndex).toBe(0);
+  });
+
+  it('closing the page cancels all seven subscriptions and leaves playback running', async () => {
+    const bed = audioTestbed();
+    const page = await openPage(bed);
+    await play(page);
+    await advance(1500);
+    expect(page.liveSubscriptionCount).toBe(7);
+    const before = page.state;
+    page.closePlayerController();
+    expect(page.liveSubscriptionCount).toBe(0);
+    await advance(2000);
+    expect(page.state).toBe(before);
+    expect(bed.engine!.playing).toBe(true);
+    expect(bed.owner.ownerId).toBe(ROUTE);
+  });
+
+  it('closing during a start: the handler is kept, nothing subscribes, plays or publishes', async () => {
+    const bed = audioTestbed();
+    const page = await openPage(bed);
+    let release!: () => void;
+    bed.service.holdStarts(new Promise((resolve) => (release = resolve)));
+    void page.togglePlay(ROUTE, page.state.trackList);
+    await settle();
+    const before = page.state;
+    page.closePlayerController();
+    bed.service.holdStarts(undefined);
+    release();
+    await advance(3000);
+    expect(page.liveSubscriptionCount).toBe(0);
+    expect(page.state).toBe(before);
+    expect(bed.registry.currentHandler).toBeDefined();
+    expect(bed.engine!.playing).toBe(false);
+  });
+
+  it('closing while the previous handler stops starts no new one', async () => {
+    const bed = audioTestbed();
+    const page = await openPage(bed);
+    await play(page);
+    const handler = bed.registry.currentHandler!;
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const stop = jest.spyOn(handler, 'stop').mockImplementation(() => gate);
+    void page.playList(ROUTE, 1, page.state.trackList);
+    await settle();
+    expect(stop).toHaveBeenCalled();
+    page.closePlayerController();
+    release();
+    await settle();
+    expect(bed.engines).toHaveLength(1);
+    expect(bed.service.starts).toBe(1);
+  });
+
+  it('publishes a repeated playing flag once', async () => {
+    const bed = audioTestbed();
+    const page = await openPage(bed);
+    await play(page);
+    const flags: boolean[] = [];
+    page.subscribe((previous, next) => {
+      if (previous.isPlaying !== next.isPlaying) flags.push(next.isPlaying);
+    });
+    await bed.engine!.setSpeed(1.25);
+    await bed.engine!.play();
+    page.pausePlayback();
+    await settle();
+    expect(flags).toEqual([false]);
+  });
+
+  it('the first publication goes out even when equal to the initial state', async () => {
+    const bed = audioTestbed();
+    const page = new PlaylistPlayerController();
+    page.initPlayerController(ROUTE, bed.owner);
+    const seen: unknown[] = [];
+    page.subscribe((_, next) => seen.push(next));
+    bed.owner.setPlaybackOwner('/someone-else');
+    expect(seen).toHaveLength(1);
+  });
+});
+
+describe('player controller artwork', () => {
+  function artwork(): TrackArtworkPort & { reads: string[] } {
+    const reads: string[] = [];
+    return {
+      reads,
+      writeDefaultArtwork: async () => 'blob:default',
+      loadAssetArtwork: async (id) => {
+        reads.push(id);
+        return new Uint8Array([1, 2, 3]);
+      },
+      saveArtworkAndNotify: async (target, _bytes, title) => {
+        await target.setNotificationArtwork(`blob:${title}`);
+      },
+    };
+  }
+
+  it('reads the picture once after 1 s of quiet, and an artwork copy does not restart the wait', async () => {
+    const bed = audioTestbed();
+    const port = artwork();
+    const page = await openPage(bed, { artwork: port });
+    await play(page);
+    await advance(900);
+    expect(port.reads).toEqual([]);
+    await advance(5000);
+    expect(port.reads).toEqual([uriOf(1)]);
+    expect(page.state.artworkStatus).toBe('imageChanged');
+    expect(page.state.artworkBytes).toEqual(new Uint8Array([1, 2, 3]));
+    expect(bed.registry.currentHandler!.mediaItem.value?.artUri).toBe('blob:Sound 1');
+    expect(bed.service.session.shownMetadata?.artwork).toEqual([{ src: 'blob:Sound 1' }]);
+  });
+
+  it('skipping through tracks reads only the track that stays', async () => {
+    const bed = audioTestbed();
+    const port = artwork();
+    const page = await openPage(bed, { artwork: port });
+    await play(page);
+    for (const index of [1, 2, 1]) {
+      await page.skipToTrack(index);
+      await advance(300);
+    }
+    await advance(3000);
+    expect(port.reads).toEqual([uriOf(2)]);
+  });
+
+  it('a network track gets no picture', async () => {
+    const bed = audioTestbed();
+    const port = artwork();
+    const page = await openPage(bed, { artwork: port });
+    const web = MediaItem.create({ id: 'https://example.test/a.mp3', title: 'Web', album: '' });
+    await page.playList(ROUTE, 0, [web]);
+    await advance(2000);
+    expect(page.state.artworkStatus).toBe('imageError');
+    expect(port.reads).toEqual([]);
+  });
+});
+
+describe('loadTracks', () => {
+  it.each([
+    ['tracks', 3, 'tracksLoaded', ''],
+    ['no tracks', 0, 'tracksEmpty', 'No audio tracks found'],
+  ])('with %s', async (_name, count, status, title) => {
+    const bed = audioTestbed();
+    const page = bed.open({ trackCount: count });
+    expect(page.state.tracksStatus).toBe('tracksLoading');
+    await settle();
+    expect(page.state.tracksStatus).toBe(status);
+    expect(page.state.message.title).toBe(title);
+    if (count > 0) {
+      expect(page.state.trackList).toEqual(items(count));
+      expect(page.state.selectedItem).toBe(page.state.trackList[0]);
+    }
+  });
+});
