@@ -12,7 +12,7 @@ import {
   type SetAsContext,
   type SetAsPlayerState,
 } from './runSetAs';
-import type { SnackBarRequest } from './snackBarQueue';
+import type { SnackBarRequest } from '../../shell/frame/snackBars';
 
 const tracks = [
   { id: 'asset:///assets/audio/one.mp3', title: 'One' },
@@ -41,7 +41,8 @@ function setUp(
     services: options.noServices
       ? undefined
       : { ringtone, permissions, log: (line) => logs.push(line) },
-    snackBars: { show: (request) => snacks.push(request) },
+    snackBars: { show: (request) => void snacks.push(request) },
+    errorLook: { style: { backgroundColor: '#b00020' } },
   };
   return { context, ringtone, permissions, logs, snacks };
 }
@@ -66,7 +67,9 @@ describe('runSetAs', () => {
     async (kind) => {
       const { context, snacks, logs } = setUp({ answers: [false] });
       await runSetAs(context, kind);
-      expect(snacks).toEqual([{ text: SET_AS_ERROR_TEXT, durationMs: 4000, tone: 'error' }]);
+      expect(snacks).toEqual([
+        { text: SET_AS_ERROR_TEXT, durationMs: 4000, style: { backgroundColor: '#b00020' } },
+      ]);
       expect(logs).toEqual(['Ringtone not set. setRingtone() result: false']);
     },
   );

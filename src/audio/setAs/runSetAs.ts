@@ -1,7 +1,7 @@
 import { STORAGE_PERMISSION, type PermissionService } from '../../platform/permissions/interface';
 import { RingtoneFailure, type RingtoneService } from '../../platform/ringtone/interface';
 import { AudioType, kindLabel, type _RingtoneKind } from './ringtoneKind';
-import type { SnackBarRequest } from './snackBarQueue';
+import type { SnackBarMessenger, SnackBarRequest } from '../../shell/frame/snackBars';
 
 /** What the flow reads of a track: its media id (the source) and its title. */
 export interface SetAsTrack {
@@ -28,7 +28,10 @@ export interface SetAsContext {
   readonly readPlayerState: () => SetAsPlayerState;
   /** Missing when start-up wired none: the flow then reports the error. */
   readonly services: SetAsServices | undefined;
-  readonly snackBars: { show(request: SnackBarRequest): unknown };
+  /** The page's snack bars: a new one waits behind the one shown. */
+  readonly snackBars: Pick<SnackBarMessenger, 'show'>;
+  /** The error snack bar's text style and background, from the page theme. */
+  readonly errorLook?: Pick<SnackBarRequest, 'textStyle' | 'style'>;
 }
 
 export const SET_AS_SNACK_BAR_MS = 4000;
@@ -56,7 +59,7 @@ export function showSetAsError(context: SetAsContext): void {
   context.snackBars.show({
     text: SET_AS_ERROR_TEXT,
     durationMs: SET_AS_SNACK_BAR_MS,
-    tone: 'error',
+    ...context.errorLook,
   });
 }
 

@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { View } from 'react-native';
+
+import { StateHolder } from '../../kit/stateHolder';
+import { FakePermissions } from '../../platform/permissions/fake';
+import { FakeRingtoneService } from '../../platform/ringtone/fake';
+import { SnackBarHost } from '../../shell/frame/snackBars';
+import { initialPlayerState, type AudioPlayerState } from '../playerState';
+import { MediaItem } from '../mediaItem';
+import { buildSetAsActions } from './buildSetAsActions';
+import { PagePlayerContext, type PagePlayer } from './pagePlayer';
+import { SetAsServicesProvider } from './setAsServices';
+import { SetAsActionContextKeys } from './setAsContext';
+
+describe('buildSetAsActions', () => {
+  it.each([
+    [{ alarm: true, notification: true }, 'setAsMenu', ['ringtone', 'notification', 'alarm']],
+    [{ alarm: false, notification: true }, 'setAsMenu', ['ringtone', 'notification']],
+    [{ alarm: true, notification: false }, 'setAsMenu', ['ringtone', 'alarm']],
+    [{ alarm: false, notification: false }, 'setAsRingtone', ['ringtone']],
+  ])('%j gives one action %s offering %j', (flags, key, kinds) => {
+    const actions = buildSetAsActions(flags);
+    expect(actions.map((action) => [action.key, action.kinds])).toEqual([[key, kinds]]);
+  });
+});
+
+class TestPlayer extends StateHolder<AudioPlayerState> implements PagePlayer {
+  pausePlayback = jest.fn();
+}
+
+const track = (id: string, title: string) => MediaItem.create({ id, title, album: '' });
+
+function setUp(flags: { alarm: boolean; notification: boolean }, selectedIndex = 0) {
+  const player = new TestPlayer({
+    ...initialPlayerState(),
+    trackList: [track('asset:///assets/a.mp3', 'A'), track('https://x.test/b.mp3', 'B')],
+    selectedIndex,
+  });
+  const ringtone = new FakeRingtoneService({ sdkLevel: 33 });
+  const logs: string[] = [];
+  const services = {
+    ringtone,
+    permissions: new FakePermissions(),
+    log: (l: string) => logs.push(l),
+  };
+  const [action] = buildSetAsActions(flags);
+  render(
+    <PaperProvider>
+      <SetAsServicesProvider services={services}>
+        <PagePlayerContext.Provider value={player}>
+          <SnackBarHost>
+            <View>{action.view}</View>
+          </SnackBarHost>
+        </PagePlayerContext.Provider>
+      </SetAsServicesProvider>
+    </PaperProvider>,
+  );
+  return { player, ringtone, logs, action, services };
+}
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
+describe('set-as views', () => {
+  it('the menu lists the three entries in order and sets the chosen kind', async () => {
+    const { ringtone } = setUp({ alarm: true, notification: true });
+    fireEvent.press(screen.getByLabelText('Set as...'));
+    await settle();
+    expect(
+      screen
+        .getAllByText(/^Set as (ringtone|notification|alarm)$/)
+        .map((entry) => entry.props.children),
+    ).toEqual(['Set as ringtone', 'Set as notification', 'Set as alarm']);
+    fireEvent.press(screen.getByText('Set as notification'));
+    await settle();
+    expect(ringtone.calls).toEqual([
+      { kind: 'notification', source: 'asset', location: 'assets/a.mp3', title: 'A' },
+    ]);
+    expect(screen.getByText('Notification set')).toBeTruthy();
+  });
+
+  it('without notification and alarm: one ringtone button that sets the selected track', async () => {
+    const { ringtone } = setUp({ alarm: false, notification: false }, 1);
+    expect(screen.queryByLabelText('Set as...')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Set as ringtone'));
+    await settle();
+    expect(ringtone.calls).toEqual([
+      { kind: 'ringtone', source: 'url', location: 'https://x.test/b.mp3', title: 'B' },
+    ]);
+    expect(screen.getByText('Ringtone set')).toBeTruthy();
+  });
+
+  it('an overflow entry runs with the values the page handed to the bar', async () => {
+    const { ringtone, player, services } = setUp({ alarm: false, notification: false });
+    const shown: string[] = [];
+    const [action] = buildSetAsActions({ alarm: false, notification: false });
+    action.menuEntry.onSelect({
+      [SetAsActionContextKeys.playerController]: player,
+      [SetAsActionContextKeys.setAsServices]: services,
+      [SetAsActionContextKeys.snackBars]: { show: (r: { text: string }) => shown.push(r.text) },
+    });
+    await settle();
+    expect(ringtone.calls).toHaveLength(1);
+    expect(shown).toEqual(['Ringtone set']);
+  });
+});
