@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { AssetRef } from '../dashboard/itemModels';
+import { assetFor } from '../../app/definition/assetMap';
+import { argbToColor, type Argb } from '../../kit/argb';
+
+/** A rectangle of one colour with, optionally, an image that covers it, centred. */
+export interface BoxDecoration {
+  readonly color?: Argb;
+  readonly image?: AssetRef;
+}
+
+export function backgroundDecoration(image?: AssetRef, color?: Argb): BoxDecoration {
+  return Object.freeze({ color, image });
+}
+
+/** A box painted with `decoration` under its children. */
+export function DecoratedBox({
+  decoration,
+  style,
+  children,
+  testID,
+}: {
+  decoration: BoxDecoration;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}) {
+  const backgroundColor =
+    decoration.color === undefined ? undefined : argbToColor(decoration.color);
+  return (
+    <View style={[{ backgroundColor, overflow: 'hidden' }, style]} testID={testID}>
+      {decoration.image !== undefined && (
+        <Image
+          source={assetFor(decoration.image)}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          testID={testID ? `${testID}-image` : undefined}
+          accessibilityIgnoresInvertColors
+          aria-hidden
+        />
+      )}
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,21 @@
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+
+import type { ScreenDefinition } from '../../app/config/screenDefinitions';
+
+/** Builds the banner area at the bottom of a page for its screen definition. */
+export type BannerAreaBuilder = (definition: ScreenDefinition) => ReactElement;
+
+/** Until ads are set up the area takes no space. */
+const emptyBannerArea: BannerAreaBuilder = () => <View style={{ width: 0, height: 0 }} />;
+
+let builder: BannerAreaBuilder = emptyBannerArea;
+
+/** The advertising feature plugs its banner area in here; `undefined` puts the empty one back. */
+export function setBannerAreaBuilder(replacement: BannerAreaBuilder | undefined): void {
+  builder = replacement ?? emptyBannerArea;
+}
+
+export function buildBannerArea(definition: ScreenDefinition): ReactElement {
+  return builder(definition);
+}

@@ -1,0 +1,85 @@
+// Snack bars of a page: shown one at a time at the bottom of the page body, in the order
+// they were asked for.
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+export const SNACK_BAR_DURATION_MS = 4000;
+
+export interface SnackBarRequest {
+  readonly text: string;
+  readonly durationMs?: number;
+  readonly textStyle?: TextStyle;
+  readonly style?: ViewStyle;
+}
+
+export interface SnackBarMessenger {
+  /** Queues a snack bar behind the ones already shown or waiting. */
+  show(request: SnackBarRequest): void;
+  /** Dismisses the snack bar shown now (the next one waiting follows). */
+  hideCurrent(): void;
+}
+
+interface Queued extends SnackBarRequest {
+  readonly id: number;
+}
+
+const MessengerContext = createContext<SnackBarMessenger | undefined>(undefined);
+
+/** The snack bars of the page the caller is on. */
+export function useSnackBars(): SnackBarMessenger {
+  const messenger = useContext(MessengerContext);
+  if (!messenger) throw new Error('useSnackBars: no page frame above this view');
+  return messenger;
+}
+
+/** Provides a messenger to `children` and shows its snack bars over their bottom edge. */
+export function SnackBarHost({ children }: { children: ReactNode }) {
+  const [queue, setQueue] = useState<readonly Queued[]>([]);
+  const lastId = useRef(0);
+  const show = useCallback((request: SnackBarRequest) => {
+    lastId.current += 1;
+    const queued = { ...request, id: lastId.current };
+    setQueue((current) => [...current, queued]);
+  }, []);
+  const hideCurrent = useCallback(() => setQueue((current) => current.slice(1)), []);
+  const messenger = useMemo(() => ({ show, hideCurrent }), [show, hideCurrent]);
+  const current = queue[0];
+  return (
+    <MessengerContext.Provider value={messenger}>
+      <View style={styles.fill}>
+        {children}
+        {current && (
+          <View style={styles.bottom} pointerEvents="box-none">
+            <Snackbar
+              key={current.id}
+              visible
+              onDismiss={hideCurrent}
+              duration={current.durationMs ?? SNACK_BAR_DURATION_MS}
+              style={current.style}
+            >
+              {current.textStyle ? (
+                <Text style={current.textStyle}>{current.text}</Text>
+              ) : (
+                current.text
+              )}
+            </Snackbar>
+          </View>
+        )}
+      </View>
+    </MessengerContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

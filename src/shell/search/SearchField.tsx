@@ -1,0 +1,93 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, TextInput, View, type TextInput as TextInputHandle } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { argbToColor } from '../../kit/argb';
+import { useHolderListener, useHolderState } from '../../kit/useHolderState';
+import { materialIconSource } from '../common/MaterialIcon';
+import { usePageTheme } from '../frame/pageTheme';
+import { Glyph, glyphFor, type GlyphMapping } from '../icons';
+import { CloseSearchEvent, SearchBarClosed } from './searchBarController';
+import { searchColors } from './searchColors';
+import { useSearchBarController } from './searchScope';
+
+const closeIcon = materialIconSource(glyphFor(Glyph.closeSearch) as GlyphMapping);
+const searchIcon = materialIconSource(glyphFor(Glyph.runSearch) as GlyphMapping);
+
+/** The search strip's text field; every change of its text is reported to `onSearch`. */
+export function SearchField({ onSearch }: { onSearch: (text: string) => void }) {
+  const controller = useSearchBarController();
+  const state = useHolderState(controller);
+  const theme = usePageTheme();
+  const colors = searchColors(theme);
+  const [text, setText] = useState('');
+
+  // Closing the strip clears the field and takes the page back from its results.
+  useHolderListener(controller, (_previous, next) => {
+    if (!SearchBarClosed.is(next)) return;
+    setText('');
+    onSearch('');
+  });
+
+  const { focusNode } = state;
+  const attach = useCallback(
+    (input: TextInputHandle | null) => focusNode.attach(input),
+    [focusNode],
+  );
+  const change = (value: string) => {
+    setText(value);
+    onSearch(value);
+  };
+  const iconColor = argbToColor(colors.icon);
+
+  return (
+    <View style={[styles.field, { backgroundColor: argbToColor(colors.fill) }]}>
+      <IconButton
+        icon={closeIcon}
+        iconColor={iconColor}
+        size={24}
+        style={styles.button}
+        accessibilityLabel="Close search"
+        onPress={() => {
+          setText('');
+          onSearch('');
+          controller.add(CloseSearchEvent);
+        }}
+      />
+      <TextInput
+        ref={attach}
+        value={text}
+        onChangeText={change}
+        placeholder="Search"
+        placeholderTextColor={argbToColor(colors.hint)}
+        accessibilityLabel="Search"
+        style={[styles.input, { color: argbToColor(theme.colorScheme.onBackground) }]}
+        returnKeyType="search"
+        autoCorrect={false}
+      />
+      <IconButton
+        icon={searchIcon}
+        iconColor={iconColor}
+        size={24}
+        style={styles.button}
+        accessibilityLabel="Run search"
+        onPress={() => {
+          onSearch(text);
+          controller.add(CloseSearchEvent);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 4,
+    margin: 4,
+  },
+  button: { margin: 0, padding: 8 },
+  input: { flex: 1, fontSize: 16, paddingVertical: 8, minWidth: 0 },
+});

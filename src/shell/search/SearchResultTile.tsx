@@ -1,0 +1,80 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, List } from 'react-native-paper';
+
+import { MaterialIcon } from '../common/MaterialIcon';
+import { useFrameNavigation, type FrameNavigation } from '../frame/frameNavigation';
+import { pushUnnamedPage } from '../frame/unnamedPage';
+import { Glyph, glyphFor, type GlyphMapping } from '../icons';
+import { navigationDispatcher } from '../navigation/navigationDispatcher';
+import type { SearchResult } from './itemSearchService';
+import { ProductPlaceholderPage } from './ProductPlaceholderPage';
+import { searchHitOpening, searchResultTitle } from './searchResultRules';
+import { usePageFrameComponent, type PageFrameComponent } from './searchScope';
+
+/** Opens the screen of a hit: through the dispatcher, or a product page pushed directly. */
+export function openSearchHit(
+  result: SearchResult,
+  navigation: FrameNavigation,
+  PageFrame: PageFrameComponent,
+): void {
+  const opening = searchHitOpening(result.item);
+  if (opening.kind === 'dispatch') {
+    navigationDispatcher().openScreen(opening.target, navigation);
+    return;
+  }
+  const { definition } = opening;
+  pushUnnamedPage(
+    navigation,
+    <PageFrame
+      definition={definition}
+      body={<ProductPlaceholderPage productId={definition.productId} definition={definition} />}
+    />,
+  );
+}
+
+/** One hit of the search: title, subtitle and, when the hit has one, its thumbnail. */
+export function SearchResultTile({ result }: { result: SearchResult }) {
+  const navigation = useFrameNavigation();
+  const PageFrame = usePageFrameComponent();
+  const { item, thumbnailUrl } = result;
+  return (
+    <List.Item
+      title={searchResultTitle(item.title)}
+      description={item.searchSubtitle}
+      left={thumbnailUrl === undefined ? undefined : () => <Thumbnail url={thumbnailUrl} />}
+      onPress={navigation ? () => openSearchHit(result, navigation, PageFrame) : undefined}
+      accessibilityRole="button"
+    />
+  );
+}
+
+const brokenGlyph = glyphFor(Glyph.brokenThumbnail) as GlyphMapping;
+
+function Thumbnail({ url }: { url: string }) {
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  if (status === 'failed') return <MaterialIcon glyph={brokenGlyph} size={50} color="#757575" />;
+  return (
+    <View style={styles.thumbnail}>
+      <Image
+        source={{ uri: url }}
+        style={styles.image}
+        contentFit="cover"
+        onLoad={() => setStatus('loaded')}
+        onError={() => setStatus('failed')}
+      />
+      {status === 'loading' && (
+        <View style={[StyleSheet.absoluteFill, styles.center]}>
+          <ActivityIndicator size={24} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  thumbnail: { width: 50, alignItems: 'center', justifyContent: 'center' },
+  image: { width: 48, height: 48 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+});
