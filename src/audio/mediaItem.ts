@@ -74,10 +74,3 @@ export function placeholderItem(item: MediaItem): MediaItem {
 export function withArtUri(item: MediaItem, artUri: string): MediaItem {
   return MediaItem.copy(item, { artUri });
 }
-
-/** The items of a playlist's tracks, in track order; fails on a track of an unknown type. */
-export async function loadPlaylistItems(playlist: {
-  readonly tracks: readonly TrackEntry[];
-}): Promise<MediaItem[]> {
-  return playlist.tracks.map(mediaItemForTrack);
-}

@@ -8,7 +8,6 @@ import {
   type Subscription,
 } from 'rxjs';
 
-import { debugPrint } from '../kit/debugPrint';
 import { StateHolder } from '../kit/stateHolder';
 import { valueEquals } from '../kit/valueRecord';
 import type { PlaylistDefinition } from '../app/config/playlist';
@@ -16,8 +15,13 @@ import type { AppAudioHandler } from './audioHandler';
 import { reportAudioError } from './audioPlatform';
 import { AudioHandlerRegistry, startAudioService } from './audioService';
 import { noTrackArtwork, type ArtworkTarget, type TrackArtworkPort } from './artworkPort';
-import { loadPlaylistItems, placeholderItem, type MediaItem } from './mediaItem';
+import { placeholderItem, type MediaItem } from './mediaItem';
 import type { PlaybackOwnerController, PlaybackOwnerState } from './playbackOwner';
+import {
+  createPlaylistContentSource,
+  loadTracks,
+  type ContentSourceFactory,
+} from './tracks/loadTracks';
 import {
   copyPlayerState,
   initialPlayerState,
@@ -406,7 +410,7 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
   }
 
   /** Publishes a copy of the current state with `changes`. */
-  protected publish(changes: PlayerStateChanges): void {
+  publish(changes: PlayerStateChanges): void {
     this.emit(copyPlayerState(this.state, changes));
   }
 
@@ -462,54 +466,24 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
   }
 }
 
-const NO_TRACKS_TITLE = 'No audio tracks found';
-const NO_TRACKS_TEXT = 'No audio tracks have been added yet. Please, contact the developer.';
-const NETWORK_ERROR_TITLE = 'Network error';
-const TRACKS_TIMEOUT_TEXT = 'Failed to get audio tracks. Is the device online?.';
-const TRACK_FILE_ERROR_TEXT = 'Failed to get audio track. Is the device online?.';
-const TRACKS_ERROR_TITLE = 'Error';
-const TRACKS_ERROR_TEXT = 'There was an error while trying to open audio tracks.';
-
 export interface PlaylistPlayerControllerOptions extends PlayerControllerOptions {
-  /** Turns a playlist into its media items. */
-  readonly loadItems?: (playlist: PlaylistDefinition) => Promise<readonly MediaItem[]>;
-}
-
-function loadFailureMessage(error: unknown): PlayerMessage {
-  const name = (error as { name?: unknown } | null)?.name;
-  if (name === 'TimeoutError') return playerMessage(NETWORK_ERROR_TITLE, TRACKS_TIMEOUT_TEXT);
-  if (name === 'FileSystemError') return playerMessage(NETWORK_ERROR_TITLE, TRACK_FILE_ERROR_TEXT);
-  debugPrint(String(error));
-  return playerMessage(TRACKS_ERROR_TITLE, TRACKS_ERROR_TEXT);
+  /** Makes the content source a playlist's tracks load from. */
+  readonly createContentSource?: ContentSourceFactory;
 }
 
 /** The controller of a playlist page: also loads the page's tracks. */
 export class PlaylistPlayerController extends AudioPlayerController {
-  private readonly loadItems: (playlist: PlaylistDefinition) => Promise<readonly MediaItem[]>;
+  private readonly createContentSource: ContentSourceFactory;
 
   constructor(options: PlaylistPlayerControllerOptions = {}) {
     super(options);
-    this.loadItems = options.loadItems ?? loadPlaylistItems;
+    this.createContentSource = options.createContentSource ?? createPlaylistContentSource;
   }
 
+  /** Fills `trackList` and `tracksStatus` from the playlist; never fails. */
   async loadTracks(playlist: PlaylistDefinition): Promise<void> {
     if (this.isClosed) return;
-    this.publish({ tracksStatus: 'tracksLoading' });
-    let items: readonly MediaItem[];
-    try {
-      items = await this.loadItems(playlist);
-    } catch (error) {
-      this.publish({ tracksStatus: 'tracksError', message: loadFailureMessage(error) });
-      return;
-    }
-    if (items.length > 0) {
-      this.publish({ tracksStatus: 'tracksLoaded', trackList: items, selectedItem: items[0] });
-    } else {
-      this.publish({
-        tracksStatus: 'tracksEmpty',
-        message: playerMessage(NO_TRACKS_TITLE, NO_TRACKS_TEXT),
-      });
-    }
+    await loadTracks(this, playlist, this.createContentSource);
   }
 }
 
