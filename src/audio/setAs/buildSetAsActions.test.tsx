@@ -13,6 +13,13 @@ import { PagePlayerContext, type PagePlayer } from './pagePlayer';
 import { SetAsServicesProvider } from './setAsServices';
 import { SetAsActionContextKeys } from './setAsContext';
 
+// Icons as their names: no font loading, and the drawn glyph can be checked.
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  return (props: { name: string }) => createElement(Text, null, props.name);
+});
+
 describe('buildSetAsActions', () => {
   it.each([
     [{ alarm: true, notification: true }, 'setAsMenu', ['ringtone', 'notification', 'alarm']],

@@ -29,11 +29,16 @@ export class SleepTimerState extends StateHolder<SleepTimerView> {
   private remainingMs = 0;
 
   constructor(
-    /** Pauses through the page's player controller as it is at that moment. */
-    private readonly pausePlayback: () => void,
+    /** Pauses through the page's player controller. */
+    private pausePlayback: () => void,
     private readonly timers: PeriodicTimers = globalTimers,
   ) {
     super({ remaining: 0, running: false });
+  }
+
+  /** The controller of the page as it is now (a rebuilt page may hand over another). */
+  setPausePlayback(pausePlayback: () => void): void {
+    this.pausePlayback = pausePlayback;
   }
 
   get remaining(): number {

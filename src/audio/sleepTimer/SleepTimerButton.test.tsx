@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { StateHolder } from '../../kit/stateHolder';
+import { copyPlayerState, initialPlayerState, type AudioPlayerState } from '../playerState';
+import { PagePlayerContext, type PagePlayer } from '../setAs/pagePlayer';
+import { SleepTimerButton } from './SleepTimerButton';
+
+// Icons as their names: no font loading, and the drawn glyph can be checked.
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  return (props: { name: string }) => createElement(Text, null, props.name);
+});
+
+class TestPlayer extends StateHolder<AudioPlayerState> implements PagePlayer {
+  readonly pausePlayback = jest.fn();
+  setActive(isActive: boolean) {
+    this.emit(copyPlayerState(this.state, { isActive }));
+  }
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function setUp(isActive = true) {
+  const player = new TestPlayer({ ...initialPlayerState(), isActive });
+  const view = render(
+    <PaperProvider>
+      <PagePlayerContext.Provider value={player}>
+        <SleepTimerButton />
+      </PagePlayerContext.Provider>
+    </PaperProvider>,
+  );
+  return { player, view };
+}
+
+const label = () => screen.getByTestId('sleep-timer-button');
+/** The button's caption (its text apart from the icon glyph). */
+const expectLabel = (text: string) => expect(within(label()).getByText(text)).toBeTruthy();
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+function pick(seconds: number, minutes = 0) {
+  fireEvent.press(label());
+  for (let i = 0; i < minutes; i += 1) fireEvent.press(screen.getByLabelText('More minutes'));
+  for (let i = 0; i < seconds; i += 1) fireEvent.press(screen.getByLabelText('More seconds'));
+}
+
+describe('SleepTimerButton', () => {
+  it('10 s picked: counts down each second and pauses 11 s after "Ok"', () => {
+    const { player } = setUp();
+    expectLabel('Sleep timer');
+    expectLabel('nightlight-round');
+    pick(10);
+    expect(screen.getByTestId('sleep-timer-seconds')).toHaveTextContent('10');
+    fireEvent.press(screen.getByText('Ok'));
+    expectLabel('0 min : 10 sec');
+    expectLabel('cancel');
+    advance(4000);
+    expectLabel('0 min : 6 sec');
+    advance(6000);
+    expectLabel('0 min : 0 sec');
+    expect(player.pausePlayback).not.toHaveBeenCalled();
+    advance(1000);
+    expect(player.pausePlayback).toHaveBeenCalledTimes(1);
+    expectLabel('Sleep timer');
+  });
+
+  it('a tap while counting cancels; a page losing ownership cancels and disables', () => {
+    const { player } = setUp();
+    pick(5, 1);
+    fireEvent.press(screen.getByText('Ok'));
+    expectLabel('1 min : 5 sec');
+    fireEvent.press(label());
+    expectLabel('Sleep timer');
+
+    fireEvent.press(label());
+    fireEvent.press(screen.getByText('Ok'));
+    expectLabel('1 min : 5 sec');
+    act(() => player.setActive(false));
+    expectLabel('Sleep timer');
+    expect(label()).toBeDisabled();
+    advance(120_000);
+    expect(player.pausePlayback).not.toHaveBeenCalled();
+    // Taking ownership back does not revive the cancelled countdown.
+    act(() => player.setActive(true));
+    advance(120_000);
+    expect(player.pausePlayback).not.toHaveBeenCalled();
+    expectLabel('Sleep timer');
+  });
+
+  it('a page that does not own playback shows a disabled "Sleep timer"', () => {
+    setUp(false);
+    expectLabel('Sleep timer');
+    expect(label()).toBeDisabled();
+  });
+
+  it('"Cancel" starts nothing but keeps the picked time for an "Ok" that moves nothing', () => {
+    setUp();
+    pick(3);
+    fireEvent.press(screen.getByText('Cancel'));
+    advance(10_000);
+    expectLabel('Sleep timer');
+    fireEvent.press(label());
+    // The picker starts at 0 again.
+    expect(screen.getByTestId('sleep-timer-seconds')).toHaveTextContent('0');
+    fireEvent.press(screen.getByText('Ok'));
+    expectLabel('0 min : 3 sec');
+  });
+
+  it('the countdown ends with the view', () => {
+    const { player, view } = setUp();
+    pick(2);
+    fireEvent.press(screen.getByText('Ok'));
+    view.unmount();
+    advance(10_000);
+    expect(player.pausePlayback).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,83 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, useTheme } from 'react-native-paper';
+
+import { argbToColor, withOpacity } from '../../kit/argb';
+import { useHolderState } from '../../kit/useHolderState';
+import { useOptionalPageTheme } from '../../shell/frame/pageTheme';
+import type { AudioPlayerState } from '../playerState';
+import { usePagePlayer, type PagePlayer } from '../setAs/pagePlayer';
+import { sleepTimerButtonModel } from './sleepTimerButtonModel';
+import { SleepTimerPicker } from './SleepTimerPicker';
+import { SleepTimerState } from './sleepTimerState';
+
+const activeChanged = (p: AudioPlayerState, n: AudioPlayerState) => p.isActive !== n.isActive;
+
+function useRequiredPagePlayer(): PagePlayer {
+  const player = usePagePlayer();
+  if (!player) throw new Error('SleepTimerButton: no player controller above this view');
+  return player;
+}
+
+/**
+ * Pauses playback after a picked time. Shows "Sleep timer" or the time left; a tap opens
+ * the picker or cancels the running countdown. Disabled, and without a countdown, while the
+ * page does not own playback. The countdown ends with the view.
+ */
+export function SleepTimerButton() {
+  const player = useRequiredPagePlayer();
+  const { isActive } = useHolderState(player, activeChanged);
+  const [timer] = useState(() => new SleepTimerState(() => player.pausePlayback()));
+  useEffect(() => timer.setPausePlayback(() => player.pausePlayback()), [timer, player]);
+  const shown = useHolderState(timer);
+  const [pickerOpen, setPickerOpen] = useState(false);
+
+  useEffect(() => () => timer.dispose(), [timer]);
+  useEffect(() => {
+    if (!isActive) timer.cancel();
+  }, [isActive, timer]);
+
+  const model = sleepTimerButtonModel({ isActive, ...shown });
+  const showSleepTimerPicker = () => setPickerOpen(true);
+  const onPress =
+    model.tap === 'openPicker'
+      ? showSleepTimerPicker
+      : model.tap === 'cancel'
+        ? () => timer.cancel()
+        : undefined;
+
+  const paper = useTheme();
+  const pageTheme = useOptionalPageTheme();
+  const borderColor = pageTheme
+    ? argbToColor(withOpacity(pageTheme.mainColor, 0.5))
+    : paper.colors.outline;
+
+  return (
+    <>
+      <Button
+        mode="outlined"
+        icon={({ size, color }) => <MaterialIcons name={model.icon} size={size} color={color} />}
+        disabled={model.disabled}
+        onPress={onPress}
+        style={[styles.button, { borderColor }]}
+        testID="sleep-timer-button"
+      >
+        {model.label}
+      </Button>
+      <SleepTimerPicker
+        visible={pickerOpen}
+        onChange={(durationMs) => timer.setRemaining(durationMs)}
+        onCancel={() => setPickerOpen(false)}
+        onOk={() => {
+          timer.startSleepCountdown();
+          setPickerOpen(false);
+        }}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { borderRadius: 3, borderWidth: 0.3 },
+});

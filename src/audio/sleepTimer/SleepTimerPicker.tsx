@@ -1,0 +1,98 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useContext, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Dialog, IconButton, Portal, Text } from 'react-native-paper';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { pickedDuration } from './formatCountdown';
+
+export const PICKER_CANCEL = 'Cancel';
+export const PICKER_OK = 'Ok';
+
+type Unit = 'hours' | 'minutes' | 'seconds';
+
+/** Each column's range; hours as far as a day, minutes and seconds in steps of one. */
+const COLUMNS: readonly { unit: Unit; caption: string; size: number }[] = [
+  { unit: 'hours', caption: 'hours', size: 24 },
+  { unit: 'minutes', caption: 'min', size: 60 },
+  { unit: 'seconds', caption: 'sec', size: 60 },
+];
+
+type Picked = Record<Unit, number>;
+
+export interface SleepTimerPickerProps {
+  readonly visible: boolean;
+  /** Every change of the picked time, in milliseconds, as it happens. */
+  readonly onChange: (durationMs: number) => void;
+  readonly onCancel: () => void;
+  readonly onOk: () => void;
+}
+
+/** The modal pop-up of the sleep timer: an hours, minutes and seconds picker, "Cancel", "Ok". */
+export function SleepTimerPicker(props: SleepTimerPickerProps) {
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  return (
+    <Portal>
+      <Dialog
+        visible={props.visible}
+        onDismiss={props.onCancel}
+        style={{ marginBottom: bottomInset + 24 }}
+        testID="sleep-timer-picker"
+      >
+        <Dialog.ScrollArea style={styles.scrollArea}>
+          <ScrollView contentContainerStyle={styles.content}>
+            {/* Mounted per opening, so the picker starts at 0 each time. */}
+            {props.visible && <TimerColumns onChange={props.onChange} />}
+          </ScrollView>
+        </Dialog.ScrollArea>
+        <Dialog.Actions style={styles.actions}>
+          <Button onPress={props.onCancel}>{PICKER_CANCEL}</Button>
+          <Button onPress={props.onOk}>{PICKER_OK}</Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+function TimerColumns({ onChange }: { onChange: (durationMs: number) => void }) {
+  const [picked, setPicked] = useState<Picked>({ hours: 0, minutes: 0, seconds: 0 });
+  const step = (unit: Unit, size: number, by: number) => {
+    const next = { ...picked, [unit]: (picked[unit] + by + size) % size };
+    setPicked(next);
+    onChange(pickedDuration(next.hours, next.minutes, next.seconds));
+  };
+  return (
+    <View style={styles.columns}>
+      {COLUMNS.map(({ unit, caption, size }) => (
+        <View key={unit} style={styles.column}>
+          <IconButton
+            icon={({ size: iconSize, color }) => (
+              <MaterialIcons name="expand-less" size={iconSize} color={color} />
+            )}
+            accessibilityLabel={`More ${unit}`}
+            onPress={() => step(unit, size, 1)}
+          />
+          <Text variant="headlineSmall" testID={`sleep-timer-${unit}`}>
+            {picked[unit]}
+          </Text>
+          <Text variant="labelMedium">{caption}</Text>
+          <IconButton
+            icon={({ size: iconSize, color }) => (
+              <MaterialIcons name="expand-more" size={iconSize} color={color} />
+            )}
+            accessibilityLabel={`Fewer ${unit}`}
+            onPress={() => step(unit, size, -1)}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrollArea: { paddingHorizontal: 0 },
+  content: { alignItems: 'center', paddingVertical: 8 },
+  columns: { flexDirection: 'row', justifyContent: 'center' },
+  column: { alignItems: 'center', marginHorizontal: 12 },
+  actions: { justifyContent: 'space-evenly' },
+});
