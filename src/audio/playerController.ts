@@ -22,6 +22,7 @@ import {
   loadTracks,
   type ContentSourceFactory,
 } from './tracks/loadTracks';
+import { ContentSourceResponse } from './tracks/contentSource';
 import {
   copyPlayerState,
   initialPlayerState,
@@ -469,6 +470,17 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
 export interface PlaylistPlayerControllerOptions extends PlayerControllerOptions {
   /** Makes the content source a playlist's tracks load from. */
   readonly createContentSource?: ContentSourceFactory;
+  /** Or: turns a playlist into its items directly (wrapped into a content source). */
+  readonly loadItems?: (playlist: PlaylistDefinition) => Promise<readonly MediaItem[]>;
+}
+
+function contentSourceFactory(options: PlaylistPlayerControllerOptions): ContentSourceFactory {
+  if (options.createContentSource) return options.createContentSource;
+  const loadItems = options.loadItems;
+  if (!loadItems) return createPlaylistContentSource;
+  return (playlist) => ({
+    load: async () => new ContentSourceResponse(await loadItems(playlist)),
+  });
 }
 
 /** The controller of a playlist page: also loads the page's tracks. */
@@ -477,7 +489,7 @@ export class PlaylistPlayerController extends AudioPlayerController {
 
   constructor(options: PlaylistPlayerControllerOptions = {}) {
     super(options);
-    this.createContentSource = options.createContentSource ?? createPlaylistContentSource;
+    this.createContentSource = contentSourceFactory(options);
   }
 
   /** Fills `trackList` and `tracksStatus` from the playlist; never fails. */
