@@ -1,0 +1,107 @@
+// The player page's "Set as..." menu and its sleep timer, on the built app.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, openApp } from '../browser.mjs';
+
+const DASHBOARD_1 = '/dashboard_1657881779_a8d120bb56';
+const DASHBOARD_2 = '/dashboard_1657882636_4d154397f5';
+const PLAYER = '/audioplayer_1657884839_412dec8c3d';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const shown = (page, route) => page.getByTestId(`page:${route}`).filter({ visible: true });
+
+/** Records every audio element that is asked to play, so a test can see real playback. */
+function recordAudio() {
+  window.__audios = [];
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function recordedPlay(...args) {
+    if (!window.__audios.includes(this)) window.__audios.push(this);
+    return play.apply(this, args);
+  };
+}
+
+const anyPlaying = (page) =>
+  page.evaluate(() => window.__audios.some((audio) => !audio.paused && !audio.ended));
+
+async function openPlayer() {
+  const { page, problems, context } = await openApp(browser);
+  await page.addInitScript(recordAudio);
+  await page.reload();
+  await shown(page, DASHBOARD_1).getByTestId(`open:${DASHBOARD_2}`).click();
+  await shown(page, DASHBOARD_2).getByTestId(`open:${PLAYER}`).click();
+  const player = shown(page, PLAYER);
+  await player.getByTestId('player').waitFor();
+  return { page, player, problems, context };
+}
+
+test('the "Set as..." menu sets the current track as ringtone', async () => {
+  const { page, player, problems, context } = await openPlayer();
+  const title = (await player.getByTestId('player-title').textContent()).trim();
+
+  await player.getByLabel('Set as...', { exact: true }).click();
+  const entries = page.getByTestId(/^set-as-(ringtone|notification|alarm)$/);
+  await entries.first().waitFor();
+  assert.deepEqual(
+    // Icon glyphs are private-use characters; the entry texts are what is left.
+    (await entries.allTextContents()).map((text) => text.replace(/[^\x20-\x7e]/g, '').trim()),
+    ['Set as ringtone', 'Set as notification', 'Set as alarm'],
+  );
+  await page.getByTestId('set-as-ringtone').click();
+  await page.getByText('Ringtone set', { exact: true }).waitFor();
+
+  // The browser keeps the chosen sound in the app's preferences.
+  const kept = await page.evaluate(() => localStorage.getItem('deviceSound_ringtone'));
+  const sound = JSON.parse(kept);
+  assert.equal(sound.source, 'asset');
+  assert.match(sound.location, /\.mp3$/);
+  assert.ok(!sound.location.startsWith('asset:'), sound.location);
+  assert.equal(sound.title, title);
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('a 5-second sleep timer pauses real playback', async () => {
+  const { page, player, problems, context } = await openPlayer();
+  const button = player.getByTestId('sleep-timer-button');
+  // Repeat the current track, so that something plays until the timer runs out.
+  await player.getByTestId('player-loop').click();
+  await player.getByTestId('player-play-pause').click();
+  await page.waitForFunction(() =>
+    window.__audios.some((audio) => !audio.paused && audio.currentTime > 0),
+  );
+  await button.filter({ hasText: 'Sleep timer' }).waitFor();
+  assert.equal(await button.isEnabled(), true);
+
+  await button.click();
+  const more = page.getByLabel('More seconds', { exact: true });
+  for (let i = 0; i < 5; i += 1) await more.click();
+  await page.getByTestId('sleep-timer-seconds').filter({ hasText: /^5$/ }).waitFor();
+  await page.getByText('Ok', { exact: true }).click();
+  const started = Date.now();
+  await button.filter({ hasText: '0 min : 5 sec' }).waitFor();
+
+  await button.filter({ hasText: '0 min : 2 sec' }).waitFor({ timeout: 8000 });
+  assert.equal(await anyPlaying(page), true, 'still playing while the countdown runs');
+
+  await page.waitForFunction(
+    () => window.__audios.length > 0 && window.__audios.every((audio) => audio.paused),
+    undefined,
+    { timeout: 10_000 },
+  );
+  const elapsed = Date.now() - started;
+  assert.ok(elapsed >= 4500 && elapsed < 9000, `paused ${elapsed} ms after "Ok"`);
+  await button.filter({ hasText: 'Sleep timer' }).waitFor();
+  // It stays paused.
+  await page.waitForTimeout(1500);
+  assert.equal(await anyPlaying(page), false);
+  assert.deepEqual(problems, []);
+  await context.close();
+});
