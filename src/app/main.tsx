@@ -1,6 +1,8 @@
+import { Asset } from 'expo-asset';
 import { type ReactElement } from 'react';
 import { Platform } from 'react-native';
 
+import { configureAudioPlatform, webAudioPlatform } from '../audio/audioPlatform';
 import { lazy } from '../kit/lazy';
 import { StateHolder } from '../kit/stateHolder';
 import { useHolderState } from '../kit/useHolderState';
@@ -18,6 +20,7 @@ import {
 import { AnalyticsTracker, readAnalyticsOptIn } from './analytics/analyticsTracker';
 import { AppRoot, type AppRootServices } from './AppRoot';
 import { buildAppConfig } from './buildAppConfig';
+import { assetFor } from './definition/assetMap';
 import { devLog } from './devLog';
 import { cachedPreferences } from './preferences';
 import { settings } from './settings';
@@ -40,6 +43,13 @@ export function main(): () => ReactElement | null {
     void report(error, stackOf(error));
   };
   configureNavigationDispatcher({ permissions: webPermissions, reportError });
+  configureAudioPlatform(
+    webAudioPlatform({
+      resolveAssetUrl: (assetPath) => Asset.fromModule(assetFor(assetPath)).uri,
+      applicationId: config.applicationId,
+      reportError,
+    }),
+  );
 
   const firebase = createFirebaseWeb();
   const analyticsTracker = lazy(

@@ -1,0 +1,102 @@
+// A track really plays on the player page, the Media Session shows its title and artist,
+// and playback outlives the page that started it.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, openApp } from '../browser.mjs';
+
+const DASHBOARD_1 = '/dashboard_1657881779_a8d120bb56';
+const DASHBOARD_2 = '/dashboard_1657882636_4d154397f5';
+const PLAYER = '/audioplayer_1657884839_412dec8c3d';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const shown = (page, route) => page.getByTestId(`page:${route}`).filter({ visible: true });
+
+// Keeps every media element that is asked to play: the player's element is not in the DOM.
+function keepMediaElements() {
+  window.__media = [];
+  const originalPlay = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function play(...args) {
+    if (!window.__media.includes(this)) window.__media.push(this);
+    return originalPlay.apply(this, args);
+  };
+}
+
+const playback = (page) =>
+  page.evaluate(() => {
+    const element = window.__media.at(-1);
+    const metadata = navigator.mediaSession.metadata;
+    return {
+      elements: window.__media.length,
+      playing: element ? !element.paused && element.currentTime > 0 : false,
+      time: element?.currentTime ?? 0,
+      src: element?.currentSrc ?? '',
+      title: metadata?.title,
+      artist: metadata?.artist,
+      state: navigator.mediaSession.playbackState,
+    };
+  });
+
+async function until(page, check, message) {
+  const deadline = Date.now() + 15000;
+  for (;;) {
+    const now = await playback(page);
+    if (check(now)) return now;
+    if (Date.now() > deadline) assert.fail(`${message}: ${JSON.stringify(now)}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+test('play, next, close and reopen the player: the track plays and the Media Session follows', async () => {
+  const { page, problems, context } = await openApp(browser);
+  await page.addInitScript(keepMediaElements);
+  await page.reload();
+  await shown(page, DASHBOARD_1).getByTestId(`open:${DASHBOARD_2}`).click();
+  await shown(page, DASHBOARD_2).getByTestId(`open:${PLAYER}`).click();
+  const player = shown(page, PLAYER);
+  await player.getByTestId('player-play-pause').click();
+
+  const first = await until(page, (now) => now.playing && now.time > 0.3, 'the first track plays');
+  assert.equal(first.state, 'playing');
+  assert.equal(first.title, await player.getByTestId('player-title').textContent());
+  assert.equal(first.artist, await player.getByTestId('player-artist').textContent());
+  assert.ok(first.title, 'the Media Session has a title');
+
+  await player.getByTestId('player-next').click();
+  const second = await until(
+    page,
+    (now) => now.playing && now.src !== first.src && now.title !== first.title,
+    'the next track plays',
+  );
+  assert.equal(second.elements, 1, 'one audio element serves the whole playlist');
+  assert.equal(second.title, await player.getByTestId('player-title').textContent());
+
+  await player.getByTestId('back').click();
+  await shown(page, DASHBOARD_2).waitFor();
+  const closed = await playback(page);
+  await until(page, (now) => now.playing && now.time > closed.time + 0.3, 'playback goes on');
+
+  await shown(page, DASHBOARD_2).getByTestId(`open:${PLAYER}`).click();
+  const reopened = shown(page, PLAYER);
+  await assertEventually(
+    async () => (await reopened.getByTestId('player-title').textContent()) === second.title,
+    'the reopened page shows the running track',
+  );
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+async function assertEventually(check, message) {
+  const deadline = Date.now() + 10000;
+  while (!(await check())) {
+    if (Date.now() > deadline) assert.fail(message);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
