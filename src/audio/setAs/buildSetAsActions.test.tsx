@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { MD2LightTheme, PaperProvider } from 'react-native-paper';
 import { View } from 'react-native';
 
 import { StateHolder } from '../../kit/stateHolder';
@@ -53,7 +53,8 @@ function setUp(flags: { alarm: boolean; notification: boolean }, selectedIndex =
   };
   const [action] = buildSetAsActions(flags);
   render(
-    <PaperProvider>
+    // The app's themes are Material 2 ones.
+    <PaperProvider theme={MD2LightTheme}>
       <SetAsServicesProvider services={services}>
         <PagePlayerContext.Provider value={player}>
           <SnackBarHost>
@@ -75,6 +76,7 @@ async function settle() {
 describe('set-as views', () => {
   it('the menu lists the three entries in order and sets the chosen kind', async () => {
     const { ringtone } = setUp({ alarm: true, notification: true });
+    expect(screen.getByText('add-alert')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Set as...'));
     await settle();
     expect(
@@ -82,6 +84,9 @@ describe('set-as views', () => {
         .getAllByText(/^Set as (ringtone|notification|alarm)$/)
         .map((entry) => entry.props.children),
     ).toEqual(['Set as ringtone', 'Set as notification', 'Set as alarm']);
+    for (const icon of ['phone-in-talk', 'announcement', 'alarm']) {
+      expect(screen.getByText(icon)).toBeTruthy();
+    }
     fireEvent.press(screen.getByText('Set as notification'));
     await settle();
     expect(ringtone.calls).toEqual([
@@ -93,6 +98,7 @@ describe('set-as views', () => {
   it('without notification and alarm: one ringtone button that sets the selected track', async () => {
     const { ringtone } = setUp({ alarm: false, notification: false }, 1);
     expect(screen.queryByLabelText('Set as...')).toBeNull();
+    expect(screen.getByText('phone-in-talk')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Set as ringtone'));
     await settle();
     expect(ringtone.calls).toEqual([
