@@ -25,30 +25,35 @@ export interface LifecycleWindow {
  * cache only pauses, because it may be shown again.
  */
 export class WebAppLifecycle extends LifecycleStates implements AppLifecycle {
-  private readonly onVisibility = () => this.follow(this.page.visibilityState);
+  private readonly onVisibility = () => this.follow(this.page?.visibilityState ?? 'visible');
   private readonly onPageHide = (event: { persisted?: boolean }) => {
     if (event.persisted) this.follow('hidden');
     else this.move('detached');
   };
   private readonly onPageShow = (event: { persisted?: boolean }) => {
-    if (event.persisted) this.follow(this.page.visibilityState);
+    if (event.persisted) this.follow(this.page?.visibilityState ?? 'visible');
   };
 
+  /** Without a page (outside a browser) the app stays resumed. */
   constructor(
-    private readonly page: LifecyclePage = document,
-    private readonly host: LifecycleWindow = window,
+    private readonly page: LifecyclePage | undefined = typeof document === 'undefined'
+      ? undefined
+      : document,
+    private readonly host: LifecycleWindow | undefined = typeof window === 'undefined'
+      ? undefined
+      : window,
   ) {
-    super(page.visibilityState === 'hidden' ? 'paused' : 'resumed');
-    page.addEventListener('visibilitychange', this.onVisibility);
-    host.addEventListener('pagehide', this.onPageHide);
-    host.addEventListener('pageshow', this.onPageShow);
+    super(page?.visibilityState === 'hidden' ? 'paused' : 'resumed');
+    page?.addEventListener('visibilitychange', this.onVisibility);
+    host?.addEventListener('pagehide', this.onPageHide);
+    host?.addEventListener('pageshow', this.onPageShow);
   }
 
   /** Stops listening to the page; for tests and hot reloads. */
   release(): void {
-    this.page.removeEventListener('visibilitychange', this.onVisibility);
-    this.host.removeEventListener('pagehide', this.onPageHide);
-    this.host.removeEventListener('pageshow', this.onPageShow);
+    this.page?.removeEventListener('visibilitychange', this.onVisibility);
+    this.host?.removeEventListener('pagehide', this.onPageHide);
+    this.host?.removeEventListener('pageshow', this.onPageShow);
   }
 
   private follow(visibility: DocumentVisibilityState): void {
