@@ -3,16 +3,14 @@
 import type { ComponentType } from 'react';
 
 import type { PageForEntryKind, SplashPageProps } from '../shell/navigation/pages';
-import {
-  AboutPlaceholder,
-  AudioPlayerPlaceholder,
-  DashboardPlaceholder,
-} from '../shell/placeholders/PlaceholderPage';
+import { AboutPage } from '../shell/about/AboutPage';
+import { DashboardPage } from '../shell/dashboard/DashboardPage';
+import { AudioPlayerPage } from '../audio/page/AudioPlayerPage';
 
 export const pageForEntryKind: PageForEntryKind = {
-  dashboard: DashboardPlaceholder,
-  audioPlayer: AudioPlayerPlaceholder,
-  about: AboutPlaceholder,
+  dashboard: DashboardPage,
+  audioPlayer: AudioPlayerPage,
+  about: AboutPage,
 };
 
 /**

@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { createGridState, removeFailedItem } from './gridState';
 import type { DashboardItem } from './itemModels';
 import { NativeAdCardFailedListener, type NativeAdCardFailedEvent } from './nativeAdCardFailed';
+import { identityKey } from './identityKey';
 import { layoutStaggeredGrid } from './staggeredLayout';
 import { DashboardItemView } from './DashboardItemView';
 
@@ -20,20 +21,6 @@ export interface DashboardGridProps {
 }
 
 const renderDefault: RenderDashboardItem = (item) => <DashboardItemView item={item} />;
-
-// Items are shared objects without a common key field; their identity keys the tiles, so a
-// tile keeps its state when a card before it is removed.
-const tileKeys = new WeakMap<object, string>();
-let tileKeyCount = 0;
-function tileKeyOf(item: object): string {
-  let key = tileKeys.get(item);
-  if (key === undefined) {
-    tileKeyCount += 1;
-    key = `tile-${tileKeyCount}`;
-    tileKeys.set(item, key);
-  }
-  return key;
-}
 
 /** The grid's tiles, laid out for the width the grid gets; relaid on every width change. */
 function GridTiles({ columns, items, renderItem = renderDefault }: DashboardGridProps) {
@@ -53,14 +40,18 @@ function GridTiles({ columns, items, renderItem = renderDefault }: DashboardGrid
       <View
         testID="dashboard-grid"
         style={{ height: layout.height }}
-        onLayout={(event) => setMeasuredWidth(event.nativeEvent.layout.width)}
+        onLayout={(event) => {
+          // A page hidden under another one measures 0 wide; keep its layout for its return.
+          const measured = event.nativeEvent.layout.width;
+          if (measured > 0) setMeasuredWidth(measured);
+        }}
       >
         {state.items.map((item, index) => {
           const rect = layout.tiles[index];
           return (
             <View
-              key={tileKeyOf(item)}
-              testID={`tile:${'key' in item ? item.key : tileKeyOf(item)}`}
+              key={identityKey(item)}
+              testID={`tile:${'key' in item ? item.key : identityKey(item)}`}
               style={[
                 styles.tile,
                 { left: rect.left, top: rect.top, width: rect.width, height: rect.height },

@@ -1,6 +1,6 @@
 import { ItemPlacement, dashboardScreenEntry } from '../../app/config/screenEntries';
 import * as generated from '../../app/definition/generatedDefinition';
-import { dashboardDefinition } from '../testing/screens';
+import { dashboardDefinition } from '../frame/testing/screens';
 import { TileSpan, spacerItem } from './itemModels';
 import { MissingOwnerScreenError, resolveDashboardItems } from './resolveItems';
 

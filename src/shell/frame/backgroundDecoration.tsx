@@ -35,7 +35,8 @@ export function DecoratedBox({
         <Image
           source={assetFor(decoration.image)}
           resizeMode="cover"
-          style={StyleSheet.absoluteFill}
+          // Without a size of its own the web image takes the asset's pixel size.
+          style={[StyleSheet.absoluteFill, { width: '100%', height: '100%' }]}
           testID={testID ? `${testID}-image` : undefined}
           accessibilityIgnoresInvertColors
           aria-hidden
