@@ -1,0 +1,241 @@
+// Playback benchmark: in headless Chromium, the median time from the tap on play to the
+// first audio frame playing, and from a tap on next to the next track playing, on the built
+// app and, side by side in the same run, on a bare HTML page that plays the same asset files
+// with a plain audio element. Then it opens and closes the player 20 times and prints the
+// JavaScript heap growth after garbage collection.
+//
+//   node bench/playback.mjs     (BENCH_RUNS=9 for more runs, --no-build to reuse the build)
+import { spawnSync } from 'node:child_process';
+import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { launchBrowser, PHONE } from '../e2e/browser.mjs';
+import { serveStatic } from '../scripts/static-server.mjs';
+
+const ROOT = path.resolve(new URL('..', import.meta.url).pathname);
+const OUT = path.join(ROOT, 'bench', '.out');
+const APP_DIST = path.join(OUT, 'app');
+const BARE_DIR = path.join(OUT, 'bare');
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const OPEN_CLOSE_CYCLES = 20;
+
+const DASHBOARD_1 = '/dashboard_1657881779_a8d120bb56';
+const DASHBOARD_2 = '/dashboard_1657882636_4d154397f5';
+const PLAYER = '/audioplayer_1657884839_412dec8c3d';
+
+function buildApp() {
+  console.log('Building Brisvale ...');
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', APP_DIST],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+    },
+  );
+  if (result.status !== 0) throw new Error('expo export failed');
+}
+
+// Runs in both pages before their scripts, so both are measured the same way: the time of
+// every tap, and for every media element that is asked to play, the first moment a new
+// source is audibly advancing (playing, currentTime above zero), polled every 2 ms.
+function watchPlayback() {
+  const bench = { taps: [], plays: [] };
+  window.__playbackBench = bench;
+  window.addEventListener('pointerdown', () => bench.taps.push(performance.now()), true);
+  const watched = new WeakSet();
+  const originalPlay = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function play(...args) {
+    if (!watched.has(this)) {
+      watched.add(this);
+      let heard = null;
+      setInterval(() => {
+        if (!this.paused && this.currentTime > 0 && this.currentSrc && this.currentSrc !== heard) {
+          heard = this.currentSrc;
+          bench.plays.push({ at: performance.now(), src: heard });
+        }
+      }, 2);
+    }
+    return originalPlay.apply(this, args);
+  };
+}
+
+const playsAfter = (count) =>
+  `window.__playbackBench.plays.length > ${count} && window.__playbackBench.plays[${count}].at > window.__playbackBench.taps[window.__playbackBench.taps.length - 1]`;
+
+/** Times of one play tap and one next tap, and the two sources that played. */
+async function tapPlayThenNext(page, playButton, nextButton) {
+  await playButton.click();
+  await page.waitForFunction(playsAfter(0), null, { timeout: 20000 });
+  await nextButton.click();
+  await page.waitForFunction(playsAfter(1), null, { timeout: 20000 });
+  return page.evaluate(() => {
+    const { taps, plays } = window.__playbackBench;
+    const [playTap, nextTap] = taps.slice(-2);
+    return {
+      play: plays[0].at - playTap,
+      next: plays[1].at - nextTap,
+      sources: plays.slice(0, 2).map((entry) => entry.src),
+    };
+  });
+}
+
+const shown = (page, route) => page.getByTestId(`page:${route}`).filter({ visible: true });
+
+async function openPlayer(page) {
+  await shown(page, DASHBOARD_1).getByTestId(`open:${DASHBOARD_2}`).click();
+  await shown(page, DASHBOARD_2).getByTestId(`open:${PLAYER}`).click();
+  const player = shown(page, PLAYER);
+  await player.getByTestId('player-play-pause').waitFor({ timeout: 20000 });
+  return player;
+}
+
+async function measureApp(browser, url) {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  await page.addInitScript(watchPlayback);
+  await page.goto(url);
+  await shown(page, DASHBOARD_1).waitFor({ timeout: 30000 });
+  const player = await openPlayer(page);
+  const result = await tapPlayThenNext(
+    page,
+    player.getByTestId('player-play-pause'),
+    player.getByTestId('player-next'),
+  );
+  await context.close();
+  return result;
+}
+
+function writeBarePage(sources) {
+  mkdirSync(BARE_DIR, { recursive: true });
+  const files = sources.map((source, index) => {
+    const name = `track${index}${path.extname(new URL(source).pathname)}`;
+    copyFileSync(
+      path.join(APP_DIST, decodeURIComponent(new URL(source).pathname)),
+      path.join(BARE_DIR, name),
+    );
+    return name;
+  });
+  writeFileSync(
+    path.join(BARE_DIR, 'index.html'),
+    `<!doctype html>
+<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"></head>
+<body>
+<button id="play">Play</button> <button id="next">Next</button>
+<script>
+  const files = ${JSON.stringify(files)};
+  const audio = new Audio();
+  let index = 0;
+  audio.src = files[index];
+  document.getElementById('play').onclick = () => audio.play();
+  document.getElementById('next').onclick = () => {
+    index = (index + 1) % files.length;
+    audio.src = files[index];
+    audio.play();
+  };
+</script>
+</body></html>
+`,
+  );
+}
+
+async function measureBare(browser, url) {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  await page.addInitScript(watchPlayback);
+  await page.goto(url);
+  const result = await tapPlayThenNext(page, page.locator('#play'), page.locator('#next'));
+  await context.close();
+  return result;
+}
+
+async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** Heap growth over 20 openings and closings of the player, after one warm-up cycle. */
+async function measureOpenClose(browser, url) {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  await page.goto(url);
+  await shown(page, DASHBOARD_1).getByTestId(`open:${DASHBOARD_2}`).click();
+  const cycle = async () => {
+    await shown(page, DASHBOARD_2).getByTestId(`open:${PLAYER}`).click();
+    const player = shown(page, PLAYER);
+    await player.getByTestId('player-play-pause').waitFor({ timeout: 20000 });
+    await player.getByTestId('back').click();
+    await shown(page, DASHBOARD_2).waitFor();
+    await page.getByTestId(`page:${PLAYER}`).waitFor({ state: 'detached' });
+  };
+  await cycle();
+  const before = await heapAfterGc(cdp);
+  for (let i = 0; i < OPEN_CLOSE_CYCLES; i += 1) await cycle();
+  const after = await heapAfterGc(cdp);
+  await context.close();
+  return after - before;
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const ms = (value) => `${value.toFixed(1)} ms`;
+
+export async function benchPlayback({ runs = RUNS, rebuild = true } = {}) {
+  if (rebuild) buildApp();
+  const browser = await launchBrowser();
+  const appServer = await serveStatic(APP_DIST, 0);
+  const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
+  let bareServer;
+  try {
+    // Warm-up run: fills the disk cache and names the files the app plays first.
+    const warm = await measureApp(browser, appUrl);
+    writeBarePage(warm.sources);
+    bareServer = await serveStatic(BARE_DIR, 0);
+    const bareUrl = `http://127.0.0.1:${bareServer.address().port}/`;
+    await measureBare(browser, bareUrl);
+
+    const app = [];
+    const bare = [];
+    // Alternate the two pages so that both see the same machine load.
+    for (let run = 0; run < runs; run += 1) {
+      app.push(await measureApp(browser, appUrl));
+      bare.push(await measureBare(browser, bareUrl));
+    }
+    const growth = await measureOpenClose(browser, appUrl);
+
+    const rows = [
+      ['Brisvale', median(app.map((r) => r.play)), median(app.map((r) => r.next))],
+      ['bare audio element', median(bare.map((r) => r.play)), median(bare.map((r) => r.next))],
+    ];
+    console.log(`\nPlayback, headless Chromium, median of ${runs} (same run, alternating)`);
+    console.log('| page | play tap → first audio frame | next tap → next track playing |');
+    console.log('| --- | --- | --- |');
+    for (const [name, play, next] of rows) console.log(`| ${name} | ${ms(play)} | ${ms(next)} |`);
+    const playRatio = rows[0][1] / rows[1][1];
+    const nextRatio = rows[0][2] / rows[1][2];
+    console.log(
+      `ratio app / bare: play ${playRatio.toFixed(2)}, next ${nextRatio.toFixed(2)} (target at most 1.5)`,
+    );
+    console.log(
+      `JS heap growth after GC over ${OPEN_CLOSE_CYCLES} player opens and closes: ${(growth / 1024).toFixed(1)} kB (target under 1024 kB)`,
+    );
+    return { rows, playRatio, nextRatio, heapGrowth: growth };
+  } finally {
+    appServer.close();
+    bareServer?.close();
+    await browser.close();
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  await benchPlayback({ rebuild: !process.argv.includes('--no-build') });
+}
