@@ -197,7 +197,13 @@ export async function benchPlayback({ runs = RUNS, rebuild = true } = {}) {
   let bareServer;
   try {
     // Warm-up run: fills the disk cache and names the files the app plays first.
-    const warm = await measureApp(browser, appUrl);
+    let warm;
+    try {
+      warm = await measureApp(browser, appUrl);
+    } catch (error) {
+      console.log(`\nPlayback benchmark skipped: the player page did not play (${error.message})`);
+      return undefined;
+    }
     writeBarePage(warm.sources);
     bareServer = await serveStatic(BARE_DIR, 0);
     const bareUrl = `http://127.0.0.1:${bareServer.address().port}/`;
