@@ -107,6 +107,31 @@ test('a wider window lays the grid out again', async () => {
   await context.close();
 });
 
+test("dashboard 2's app bar scrolls away with the grid", async () => {
+  const { page, problems, context } = await openApp(browser, {
+    viewport: { width: 412, height: 400 },
+  });
+  await openDashboard2(page);
+  const dashboard = shown(page, DASHBOARD_2);
+  const bar = dashboard.getByTestId('dashboard-app-bar');
+  await picturesLoaded(page);
+  await page.mouse.move(200, 300);
+  await page.mouse.wheel(0, 30);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="dashboard-app-bar"]').getBoundingClientRect().y < 0,
+  );
+  assert.equal((await bar.boundingBox()).y, -30);
+  await page.mouse.wheel(0, 100);
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="dashboard-app-bar"]').getBoundingClientRect().y === -56,
+  );
+  const [first] = await tileBoxes(page, DASHBOARD_2);
+  assert.equal(first.y, 56 - 130);
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
 test('the player button opens the audio player screen', async () => {
   const { page, problems, context } = await openApp(browser);
   await openDashboard2(page);
