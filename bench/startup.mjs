@@ -21,7 +21,7 @@ const TARGETS = [
     projectRoot: ROOT,
     dist: path.join(OUT, 'app'),
     // The first screen: dashboard 1.
-    firstScreen: '[data-testid="page:/dashboard_1657881779_a8d120bb56"]',
+    firstScreen: '[data-testid="route:/dashboard_1657881779_a8d120bb56"]',
   },
   {
     name: 'blank Expo page',

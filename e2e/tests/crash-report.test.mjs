@@ -23,7 +23,7 @@ const isProbe = (event) =>
 
 test('an uncaught error reaches the crash ingest once, with release, user and tags', async () => {
   const { page, context } = await openApp(browser);
-  await page.getByTestId(`page:${DASHBOARD_1}`).waitFor();
+  await page.getByTestId(`route:${DASHBOARD_1}`).waitFor();
 
   await page.evaluate(() =>
     setTimeout(() => {

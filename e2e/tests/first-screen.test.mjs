@@ -15,7 +15,7 @@ after(async () => {
 
 test('the built app opens its first screen, dashboard 1, without console errors', async () => {
   const { page, problems, context } = await openApp(browser);
-  await page.getByTestId(`page:${DASHBOARD_1}`).waitFor();
+  await page.getByTestId(`route:${DASHBOARD_1}`).waitFor();
   assert.equal(await page.title(), 'Brisvale');
   assert.deepEqual(problems, []);
   await context.close();

@@ -1,5 +1,6 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -100,7 +101,12 @@ function screenRoute(entry: ScreenEntry, pages: PageForEntryKind): ComponentType
   function ScreenRoute() {
     const current = entryForPage(useAppConfig(), entry);
     const Page = pages[current.kind] as ComponentType<{ definition: ScreenDefinition }>;
-    return <Page definition={current.definition} />;
+    // A handle on the route's page whatever the page draws (browser tests find it by it).
+    return (
+      <View style={styles.route} testID={`route:${entry.definition.route}`}>
+        <Page definition={current.definition} />
+      </View>
+    );
   }
   ScreenRoute.displayName = `ScreenRoute(${entry.definition.route})`;
   return ScreenRoute;
@@ -113,3 +119,5 @@ function splashRoute(Splash: ComponentType<SplashPageProps>): ComponentType {
     return <Splash config={config.splash} firstScreen={firstScreenOf(config)} openAuth={false} />;
   };
 }
+
+const styles = StyleSheet.create({ route: { flex: 1 } });
