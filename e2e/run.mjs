@@ -1,5 +1,6 @@
 // Builds the app with local test settings, serves it, and runs the browser tests.
 import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -10,8 +11,9 @@ import { BUILD_ENV, DIST, PORTS, ROOT, findChromium } from './env.mjs';
 findChromium();
 if (!process.argv.includes('--no-build')) {
   // Metro's transform cache (under the temp dir) does not key on the EXPO_PUBLIC_* values it
-  // inlines: the test build keeps a cache of its own, apart from the default build's.
-  const tmp = path.join(os.tmpdir(), 'brisvale-e2e-build');
+  // inlines: the test build keeps a cache of its own for each set of test settings.
+  const settingsKey = createHash('sha1').update(JSON.stringify(BUILD_ENV)).digest('hex');
+  const tmp = path.join(os.tmpdir(), `brisvale-e2e-build-${settingsKey.slice(0, 12)}`);
   mkdirSync(tmp, { recursive: true });
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
     cwd: ROOT,
