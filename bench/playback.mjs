@@ -21,7 +21,6 @@ const OPEN_CLOSE_CYCLES = 20;
 
 const DASHBOARD_1 = '/dashboard_1657881779_a8d120bb56';
 const DASHBOARD_2 = '/dashboard_1657882636_4d154397f5';
-const PLAYER = '/audioplayer_1657884839_412dec8c3d';
 
 function buildApp() {
   console.log('Building Brisvale ...');
@@ -82,11 +81,14 @@ async function tapPlayThenNext(page, playButton, nextButton) {
 }
 
 const shown = (page, route) => page.getByTestId(`page:${route}`).filter({ visible: true });
+const button = (scope, name) => scope.getByRole('button', { name, exact: true });
+/** The back button of the page on top (the player page draws the player in its frame). */
+const BACK = '[data-testid="app-bar-back"], [data-testid="back"]';
 
 async function openPlayer(page) {
-  await shown(page, DASHBOARD_1).getByTestId(`open:${DASHBOARD_2}`).click();
-  await shown(page, DASHBOARD_2).getByTestId(`open:${PLAYER}`).click();
-  const player = shown(page, PLAYER);
+  await button(shown(page, DASHBOARD_1), 'Dashboard button').click();
+  await button(shown(page, DASHBOARD_2), 'Brisvale').click();
+  const player = page.getByTestId('player').filter({ visible: true });
   await player.getByTestId('player-play-pause').waitFor({ timeout: 20000 });
   return player;
 }
@@ -164,14 +166,14 @@ async function measureOpenClose(browser, url) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
   await page.goto(url);
-  await shown(page, DASHBOARD_1).getByTestId(`open:${DASHBOARD_2}`).click();
+  await button(shown(page, DASHBOARD_1), 'Dashboard button').click();
   const cycle = async () => {
-    await shown(page, DASHBOARD_2).getByTestId(`open:${PLAYER}`).click();
-    const player = shown(page, PLAYER);
+    await button(shown(page, DASHBOARD_2), 'Brisvale').click();
+    const player = page.getByTestId('player').filter({ visible: true });
     await player.getByTestId('player-play-pause').waitFor({ timeout: 20000 });
-    await player.getByTestId('back').click();
+    await page.locator(BACK).filter({ visible: true }).first().click();
     await shown(page, DASHBOARD_2).waitFor();
-    await page.getByTestId(`page:${PLAYER}`).waitFor({ state: 'detached' });
+    await page.getByTestId('player').waitFor({ state: 'detached' });
   };
   await cycle();
   const before = await heapAfterGc(cdp);

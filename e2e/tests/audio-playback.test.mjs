@@ -7,7 +7,6 @@ import { launchBrowser, openApp } from '../browser.mjs';
 
 const DASHBOARD_1 = '/dashboard_1657881779_a8d120bb56';
 const DASHBOARD_2 = '/dashboard_1657882636_4d154397f5';
-const PLAYER = '/audioplayer_1657884839_412dec8c3d';
 
 let browser;
 before(async () => {
@@ -18,6 +17,9 @@ after(async () => {
 });
 
 const shown = (page, route) => page.getByTestId(`page:${route}`).filter({ visible: true });
+const button = (scope, name) => scope.getByRole('button', { name, exact: true });
+/** The back button of the page on top (the player page draws the player in its frame). */
+const BACK = '[data-testid="app-bar-back"], [data-testid="back"]';
 
 // Keeps every media element that is asked to play: the player's element is not in the DOM.
 function keepMediaElements() {
@@ -58,9 +60,9 @@ test('play, next, close and reopen the player: the track plays and the Media Ses
   const { page, problems, context } = await openApp(browser);
   await page.addInitScript(keepMediaElements);
   await page.reload();
-  await shown(page, DASHBOARD_1).getByTestId(`open:${DASHBOARD_2}`).click();
-  await shown(page, DASHBOARD_2).getByTestId(`open:${PLAYER}`).click();
-  const player = shown(page, PLAYER);
+  await button(shown(page, DASHBOARD_1), 'Dashboard button').click();
+  await button(shown(page, DASHBOARD_2), 'Brisvale').click();
+  const player = page.getByTestId('player').filter({ visible: true });
   await player.getByTestId('player-play-pause').click();
 
   const first = await until(page, (now) => now.playing && now.time > 0.3, 'the first track plays');
@@ -78,13 +80,13 @@ test('play, next, close and reopen the player: the track plays and the Media Ses
   assert.equal(second.elements, 1, 'one audio element serves the whole playlist');
   assert.equal(second.title, await player.getByTestId('player-title').textContent());
 
-  await player.getByTestId('back').click();
+  await page.locator(BACK).filter({ visible: true }).first().click();
   await shown(page, DASHBOARD_2).waitFor();
   const closed = await playback(page);
   await until(page, (now) => now.playing && now.time > closed.time + 0.3, 'playback goes on');
 
-  await shown(page, DASHBOARD_2).getByTestId(`open:${PLAYER}`).click();
-  const reopened = shown(page, PLAYER);
+  await button(shown(page, DASHBOARD_2), 'Brisvale').click();
+  const reopened = page.getByTestId('player').filter({ visible: true });
   await assertEventually(
     async () => (await reopened.getByTestId('player-title').textContent()) === second.title,
     'the reopened page shows the running track',
