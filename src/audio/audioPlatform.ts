@@ -43,12 +43,17 @@ export interface WebAudioPlatformOptions {
   readonly resolveAssetUrl: AssetUrlResolver;
   readonly applicationId: string;
   readonly reportError: (error: unknown) => void;
+  /** Where the Media Session finds an item's artwork file ("file:///" + a temp file). */
+  readonly artworkUrl?: (artUri: string) => string | undefined;
 }
 
 /** The browser forms: Media Session, page lifecycle and an audio element per handler. */
 export function webAudioPlatform(options: WebAudioPlatformOptions): AudioPlatform {
   return {
-    audioService: new MediaSessionAudioService(undefined, { onError: options.reportError }),
+    audioService: new MediaSessionAudioService(undefined, {
+      onError: options.reportError,
+      artworkUrl: options.artworkUrl,
+    }),
     createPlayerEngine: () => createWebPlayerEngine({ resolveAssetUrl: options.resolveAssetUrl }),
     lifecycle: new WebAppLifecycle(),
     notificationChannelId: options.applicationId,

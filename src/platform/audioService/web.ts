@@ -40,6 +40,14 @@ export interface SessionPositionState {
   position: number;
 }
 
+function artworkOf(
+  artUri: string | undefined,
+  urlOf: (artUri: string) => string | undefined,
+): { src: string }[] {
+  const src = artUri === undefined ? undefined : urlOf(artUri);
+  return src === undefined ? [] : [{ src }];
+}
+
 /** The part of `navigator.mediaSession` the service drives. */
 export interface MediaSessionPort {
   metadata: unknown;
@@ -113,6 +121,8 @@ export interface MediaSessionServiceOptions {
   readonly createMetadata?: (init: SessionMetadataInit) => unknown;
   /** Where failures of requests from the session go. */
   readonly onError?: (error: unknown) => void;
+  /** The address the session can load for an item's art URI; none leaves the art out. */
+  readonly artworkUrl?: (artUri: string) => string | undefined;
 }
 
 /**
@@ -130,6 +140,7 @@ export class MediaSessionAudioService implements AudioService {
   private appliedConfig: AudioServiceConfig | undefined;
   private readonly createMetadata: (init: SessionMetadataInit) => unknown;
   private readonly onError: (error: unknown) => void;
+  private readonly artworkUrl: (artUri: string) => string | undefined;
 
   constructor(
     private readonly port: MediaSessionPort | undefined = defaultSession(),
@@ -137,6 +148,7 @@ export class MediaSessionAudioService implements AudioService {
   ) {
     this.createMetadata = options.createMetadata ?? defaultMetadata;
     this.onError = options.onError ?? ((error) => console.error(error));
+    this.artworkUrl = options.artworkUrl ?? ((artUri) => artUri);
   }
 
   get config(): AudioServiceConfig | undefined {
@@ -184,7 +196,7 @@ export class MediaSessionAudioService implements AudioService {
             title: item.title,
             artist: item.artist ?? '',
             album: item.album ?? '',
-            artwork: item.artUri ? [{ src: item.artUri }] : [],
+            artwork: artworkOf(item.artUri, this.artworkUrl),
           })
         : null;
     }

@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Image, StyleSheet } from 'react-native';
+
+import type { TempFiles } from '../../platform/tempFiles/interface';
+import { artworkPlatform } from '../artwork/artworkPlatform';
+
+const FADE_MS = 500;
+const FADE_CURVE = Easing.bezier(0, 0, 0.58, 1);
+
+/** An address for the picture bytes while the view shows them; released afterwards. */
+function useBytesUrl(bytes: Uint8Array, files: TempFiles | undefined): string | undefined {
+  const [handle, setHandle] = useState<{ bytes: Uint8Array; url: string } | undefined>();
+  useEffect(() => {
+    if (!files) return;
+    const opened = files.openBytesUrl(bytes);
+    // Subscribing to an outside resource: its address arrives with the effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setHandle({ bytes, url: opened.url });
+    return () => opened.release();
+  }, [bytes, files]);
+  return handle?.bytes === bytes ? handle.url : undefined;
+}
+
+/**
+ * The picture scaled to cover its box, centred and clipped. It fades in over 500 ms once
+ * its first frame is decoded.
+ */
+export function ArtworkImage({ bytes }: { bytes: Uint8Array }) {
+  const url = useBytesUrl(bytes, artworkPlatform()?.tempFiles);
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    opacity.setValue(0);
+  }, [url, opacity]);
+  const onLoad = () =>
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_MS,
+      easing: FADE_CURVE,
+      useNativeDriver: false,
+    }).start();
+  if (!url) return null;
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
+      <Image
+        source={{ uri: url }}
+        resizeMode="cover"
+        onLoad={onLoad}
+        style={StyleSheet.absoluteFill}
+        accessibilityIgnoresInvertColors
+        testID="player-artwork-image"
+      />
+    </Animated.View>
+  );
+}

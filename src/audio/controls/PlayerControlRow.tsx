@@ -1,0 +1,276 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import type { AudioPlayerScreenDefinition } from '../../app/config/screenDefinitions';
+import { usePageTheme } from '../../shell/frame/pageTheme';
+import { MaterialIcon } from '../../shell/common/MaterialIcon';
+import { Glyph, ToolkitIcon, glyphFor } from '../../shell/icons';
+import type { MediaItem } from '../mediaItem';
+import { usePlayerController, usePlayerState } from '../page/playerControllerContext';
+import {
+  toggleHighlighted,
+  toggleOpens,
+  toggleRebuildsOn,
+  type PanelAnimation,
+} from './panelAnimation';
+import { PlayerIconButton } from './PlayerIconButton';
+import { playerLook } from './playerLook';
+import {
+  loopButtonRebuilds,
+  nextEnabled,
+  ownsPlayback,
+  playPauseRebuilds,
+  previousEnabled,
+  ringSpins,
+  showsPause,
+  skipButtonsRebuild,
+} from './rules';
+
+const glyph = (codePoint: number) => glyphFor(codePoint)!;
+
+/** Loop, previous, play/pause, next and the track list toggle, spread across the row. */
+export function PlayerControlRow({
+  panelAnimation,
+  definition,
+  trackList,
+}: {
+  panelAnimation: PanelAnimation;
+  definition: AudioPlayerScreenDefinition;
+  trackList: readonly MediaItem[];
+}) {
+  const controller = usePlayerController();
+  return (
+    <View style={styles.row}>
+      <LoopButton />
+      <PreviousTrackButton iconSize={26} />
+      <PlayPauseButton onPress={() => void controller.togglePlay(definition.route, trackList)} />
+      <NextTrackButton iconSize={26} />
+      <TrackListToggleButton panelAnimation={panelAnimation} />
+    </View>
+  );
+}
+
+export function LoopButton() {
+  const controller = usePlayerController();
+  const state = usePlayerState(loopButtonRebuilds);
+  const look = playerLook(usePageTheme());
+  const on = state.loopMode === 'one';
+  return (
+    <PlayerIconButton
+      glyph={glyph(Glyph.loop)}
+      size={24}
+      color={ownsPlayback(state) ? (on ? look.loopOn : look.loopOff) : look.iconDisabled}
+      label="Loop"
+      selected={on}
+      disabled={!ownsPlayback(state)}
+      onPress={() => controller.toggleLoop()}
+      testID="player-loop"
+    />
+  );
+}
+
+function SkipButton({ direction, iconSize }: { direction: 'previous' | 'next'; iconSize: number }) {
+  const controller = usePlayerController();
+  const state = usePlayerState(skipButtonsRebuild);
+  const look = playerLook(usePageTheme());
+  const hasHandler = controller.registry?.currentHandler !== undefined;
+  const enabled =
+    direction === 'previous' ? previousEnabled(state, hasHandler) : nextEnabled(state, hasHandler);
+  const press = () => {
+    const handler = controller.registry?.currentHandler;
+    if (!handler) return;
+    void (direction === 'previous' ? handler.skipToPrevious() : handler.skipToNext());
+  };
+  return (
+    <PlayerIconButton
+      glyph={glyph(direction === 'previous' ? Glyph.skipPrevious : Glyph.skipNext)}
+      size={iconSize}
+      color={enabled ? look.icon : look.iconDisabled}
+      label={direction === 'previous' ? 'Previous' : 'Next'}
+      disabled={!enabled}
+      onPress={press}
+      testID={`player-${direction}`}
+    />
+  );
+}
+
+export function PreviousTrackButton({ iconSize = 26 }: { iconSize?: number }) {
+  return <SkipButton direction="previous" iconSize={iconSize} />;
+}
+
+export function NextTrackButton({ iconSize = 26 }: { iconSize?: number }) {
+  return <SkipButton direction="next" iconSize={iconSize} />;
+}
+
+const ICON_MS = 200;
+
+/** Play/pause with its ring: spinning while the owning page's player gets ready. */
+export function PlayPauseButton({ onPress }: { onPress: () => void }) {
+  const controller = usePlayerController();
+  const state = usePlayerState(playPauseRebuilds);
+  const look = playerLook(usePageTheme());
+  const pause = showsPause(state);
+  const [iconAnimation] = useState(() => new Animated.Value(pause ? 1 : 0));
+  useEffect(() => {
+    const run = Animated.timing(iconAnimation, {
+      toValue: pause ? 1 : 0,
+      duration: ICON_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [iconAnimation, pause]);
+  const press = () => {
+    if (state.isActive && state.isPlaying) controller.pausePlayback();
+    else onPress();
+  };
+  const playOpacity = iconAnimation.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  const turn = iconAnimation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '90deg'] });
+  const counterTurn = iconAnimation.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['-90deg', '0deg'],
+  });
+  return (
+    <View style={styles.playPause}>
+      <ProgressRing spinning={ringSpins(state)} color={look.ring} track={look.ringTrack} />
+      <PlayerIconButton
+        size={30}
+        label={pause ? 'Pause' : 'Play'}
+        onPress={press}
+        testID="player-play-pause"
+        icon={
+          <>
+            <Animated.View
+              style={[styles.centre, { opacity: playOpacity, transform: [{ rotate: turn }] }]}
+            >
+              <MaterialIcon glyph={ToolkitIcon.play} size={30} color={look.icon} />
+            </Animated.View>
+            <Animated.View
+              style={[
+                styles.centre,
+                { opacity: iconAnimation, transform: [{ rotate: counterTurn }] },
+              ]}
+            >
+              <MaterialIcon glyph={ToolkitIcon.pause} size={30} color={look.icon} />
+            </Animated.View>
+          </>
+        }
+      />
+    </View>
+  );
+}
+
+/** A 50 px ring of stroke 2: a turning arc while `spinning`, else a full circle. */
+function ProgressRing({
+  spinning,
+  color,
+  track,
+}: {
+  spinning: boolean;
+  color: string;
+  track: string;
+}) {
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!spinning) return;
+    turn.setValue(0);
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [spinning, turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <View
+      style={styles.ringBox}
+      pointerEvents="none"
+      testID={spinning ? 'player-ring-spinning' : 'player-ring-full'}
+    >
+      {spinning ? (
+        <Animated.View
+          style={[
+            styles.ring,
+            {
+              borderColor: track,
+              borderTopColor: color,
+              borderRightColor: color,
+              transform: [{ rotate }],
+            },
+          ]}
+        />
+      ) : (
+        <View style={[styles.ring, { borderColor: color }]} />
+      )}
+    </View>
+  );
+}
+
+/** Opens and closes the track list panel; highlighted while the panel is not closed. */
+export function TrackListToggleButton({ panelAnimation }: { panelAnimation: PanelAnimation }) {
+  const look = playerLook(usePageTheme());
+  const [status, setStatus] = useState(panelAnimation.status);
+  const onStatus = useEffectEvent((next: typeof status) => {
+    if (toggleRebuildsOn(next)) setStatus(next);
+  });
+  useEffect(() => panelAnimation.onStatus((next) => onStatus(next)), [panelAnimation]);
+  const highlighted = toggleHighlighted(status);
+  const press = () => {
+    if (toggleOpens(panelAnimation.status)) panelAnimation.forward();
+    else panelAnimation.reverse();
+  };
+  return (
+    <PlayerIconButton
+      glyph={glyph(Glyph.trackList)}
+      size={22}
+      color={look.icon}
+      label="Playlist"
+      selected={highlighted}
+      onPress={press}
+      testID="player-track-list-toggle"
+      face={
+        <View
+          pointerEvents="none"
+          style={[
+            styles.toggleFace,
+            { backgroundColor: highlighted ? look.toggleHighlight : 'transparent' },
+          ]}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  playPause: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center' },
+  ringBox: {
+    position: 'absolute',
+    width: 50,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ring: { width: 50, height: 50, borderRadius: 25, borderWidth: 2 },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  toggleFace: { position: 'absolute', width: 34, height: 34, borderRadius: 3 },
+});

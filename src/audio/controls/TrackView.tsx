@@ -1,0 +1,160 @@
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import type { AudioPlayerScreenDefinition } from '../../app/config/screenDefinitions';
+import { ErrorPanel } from '../../shell/common/ErrorPanel';
+import { MaterialIcon } from '../../shell/common/MaterialIcon';
+import { usePageTheme } from '../../shell/frame/pageTheme';
+import { Glyph, glyphFor } from '../../shell/icons';
+import { usePlayerController } from '../page/playerControllerContext';
+import type { AudioPlayerState } from '../playerState';
+import { ArtworkView, useArtworkSide } from './ArtworkView';
+import type { PanelAnimation } from './panelAnimation';
+import { PlaybackSpeedMenu } from './PlaybackSpeedMenu';
+import { PlayerControlRow } from './PlayerControlRow';
+import { playerLook } from './playerLook';
+import { PlayerProgressBar } from './SeekBar';
+import { SleepTimerButton } from '../sleepTimer/SleepTimerButton';
+import { TrackListPanel } from './TrackListPanel';
+import { TrackTitleView } from './TrackTitleView';
+
+const ARTWORK_MARGIN = 48;
+
+/** What the page body shows for the state of its tracks. */
+export type TrackBody = 'player' | 'error' | 'progress';
+
+export function trackBodyFor(state: AudioPlayerState): TrackBody {
+  switch (state.tracksStatus) {
+    case 'tracksLoaded':
+      return 'player';
+    case 'tracksError':
+    case 'tracksEmpty':
+      return 'error';
+    default:
+      return 'progress';
+  }
+}
+
+/** The page body by the state of its tracks: the player, the error panel or a spinner. */
+export function TrackView({
+  state,
+  panelAnimation,
+  definition,
+}: {
+  state: AudioPlayerState;
+  panelAnimation: PanelAnimation;
+  definition: AudioPlayerScreenDefinition;
+}) {
+  const controller = usePlayerController();
+  switch (trackBodyFor(state)) {
+    case 'player':
+      return <PlayerView state={state} panelAnimation={panelAnimation} definition={definition} />;
+    case 'error':
+      return (
+        <View style={styles.fillCentred}>
+          <ErrorPanel
+            title={state.message.title}
+            message={state.message.text}
+            onRetry={() => void controller.loadTracks(definition.playlist)}
+          />
+        </View>
+      );
+    case 'progress':
+      return <TracksLoading />;
+  }
+}
+
+/**
+ * The player once the tracks have loaded: the artwork area with the sliding track list,
+ * the title, the seek bar, the control row, and the speed menu with the sleep timer.
+ */
+export function PlayerView({
+  state,
+  panelAnimation,
+  definition,
+}: {
+  state: AudioPlayerState;
+  panelAnimation: PanelAnimation;
+  definition: AudioPlayerScreenDefinition;
+}) {
+  const look = playerLook(usePageTheme());
+  const wanted = useArtworkSide();
+  const [area, setArea] = useState({ width: 0, height: 0 });
+  // The box keeps its margin inside the area: on a short screen it shrinks to fit.
+  const side = Math.max(
+    0,
+    Math.min(wanted, area.width - 2 * ARTWORK_MARGIN, area.height - 2 * ARTWORK_MARGIN),
+  );
+  const onArea = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setArea({ width, height });
+  };
+  return (
+    <View style={styles.column} testID="player">
+      <View style={styles.area} onLayout={onArea}>
+        <View style={styles.centred} pointerEvents="none">
+          <MaterialIcon glyph={glyphFor(Glyph.musicNote)!} size={100} color={look.placeholder} />
+        </View>
+        {state.isActive && (
+          <View style={styles.centred} pointerEvents="none">
+            <ArtworkView side={side} />
+          </View>
+        )}
+        <TrackListPanel panelAnimation={panelAnimation} />
+      </View>
+      <View style={styles.gap16} />
+      <TrackTitleView />
+      <View style={styles.gap24} />
+      <PlayerProgressBar />
+      <View style={styles.gap20} />
+      <PlayerControlRow
+        panelAnimation={panelAnimation}
+        definition={definition}
+        trackList={state.trackList}
+      />
+      <View style={styles.gap25} />
+      <View style={styles.bottomRow}>
+        <PlaybackSpeedMenu />
+        <SleepTimerButton />
+        <View style={styles.box48} />
+      </View>
+    </View>
+  );
+}
+
+/** A centred progress indicator (stroke width 4) while the tracks load. */
+export function TracksLoading() {
+  const look = playerLook(usePageTheme());
+  return (
+    <View style={styles.fillCentred} testID="player-loading">
+      <ActivityIndicator size={40} color={look.icon} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, paddingBottom: 12 },
+  area: { flex: 1, overflow: 'hidden' },
+  centred: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gap16: { height: 16 },
+  gap20: { height: 20 },
+  gap24: { height: 24 },
+  gap25: { height: 25 },
+  bottomRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
+  box48: { width: 48 },
+  fillCentred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
