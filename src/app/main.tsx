@@ -13,6 +13,8 @@ import { createNativeErrorHandlers } from '../platform/errorHandlers/native';
 import { createWebErrorHandlers } from '../platform/errorHandlers/web';
 import { createScreenOrientationService } from '../platform/orientation/web';
 import { webPermissions } from '../platform/permissions/web';
+import { createPlatformUrlLauncher } from '../platform/urlLauncher/platform';
+import { configureUrlLauncher } from '../shell/links/openLink';
 import {
   configureNavigationDispatcher,
   navigationDispatcher,
@@ -43,6 +45,7 @@ export function main(): () => ReactElement | null {
     void report(error, stackOf(error));
   };
   configureNavigationDispatcher({ permissions: webPermissions, reportError });
+  configureUrlLauncher(createPlatformUrlLauncher());
   configureAudioPlatform(
     webAudioPlatform({
       resolveAssetUrl: (assetPath) => Asset.fromModule(assetFor(assetPath)).uri,

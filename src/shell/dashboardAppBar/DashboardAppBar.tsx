@@ -12,8 +12,8 @@ import { layoutAppBarActions } from '../frame/layoutAppBarActions';
 import { LeadingAction, useTopInset } from '../frame/PageAppBar';
 import { usePageTheme } from '../frame/pageTheme';
 import { SearchOverlay } from '../search/SearchOverlay';
-import { textStyleToRN } from '../theme/rnStyle';
 import type { TextStyle } from '../theme/theme';
+import { titleTextStyle } from '../frame/titleTextStyle';
 import {
   dashboardAppBarExtents,
   headerElevation,
@@ -139,7 +139,7 @@ const DashboardHeader = memo(
             {delegate.title !== undefined ? (
               <Appbar.Content
                 title={delegate.title}
-                titleStyle={[{ color: titleColor }, textStyleToRN(delegate.titleStyle)]}
+                titleStyle={[{ color: titleColor }, titleTextStyle(delegate.titleStyle)]}
                 style={leading === 'none' ? styles.titleWithoutLeading : undefined}
               />
             ) : (

@@ -9,8 +9,8 @@ import { useDrawer } from '../drawer/DrawerHost';
 import { ToolkitIcon } from '../icons';
 import { SearchOverlay } from '../search/SearchOverlay';
 import { SearchBarScope } from '../search/searchScope';
-import { textStyleToRN } from '../theme/rnStyle';
 import type { TextStyle } from '../theme/theme';
+import { titleTextStyle } from './titleTextStyle';
 import type { AppBarAction, AppBarActionContext } from './appBarAction';
 import { actionsIconLook, AppBarIconContext, leadingIconLook } from './appBarIcons';
 import { appBarColor, leadingButton, TOOLBAR_HEIGHT, type LeadingButton } from './appBarRules';
@@ -61,7 +61,7 @@ function PageAppBarBody(props: PageAppBarProps) {
   const titleColor = argbToColor(theme.onMainColor);
 
   return (
-    <View style={styles.stack}>
+    <View style={styles.stack} testID="page-app-bar">
       <Appbar
         style={{
           height: TOOLBAR_HEIGHT + topInset,
@@ -69,7 +69,6 @@ function PageAppBarBody(props: PageAppBarProps) {
           backgroundColor: argbToColor(appBarColor(theme)),
           elevation: elevation ?? DEFAULT_ELEVATION,
         }}
-        testID="page-app-bar"
       >
         {toolbarBackground !== undefined && (
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -85,7 +84,7 @@ function PageAppBarBody(props: PageAppBarProps) {
         {title !== undefined ? (
           <Appbar.Content
             title={title}
-            titleStyle={[{ color: titleColor }, textStyleToRN(titleStyle)]}
+            titleStyle={[{ color: titleColor }, titleTextStyle(titleStyle)]}
             style={leading === 'none' ? styles.titleWithoutLeading : undefined}
           />
         ) : (
@@ -121,6 +120,7 @@ export function LeadingAction(props: {
       color={color}
       size={size}
       onPress={onPress}
+      containerColor="transparent"
       accessibilityLabel={drawerButton ? 'Open navigation menu' : 'Back'}
       testID={drawerButton ? 'app-bar-drawer' : 'app-bar-back'}
     />

@@ -69,6 +69,7 @@ export function AppBarOverflowMenu({
         icon={overflowIcon}
         color={look.color}
         size={look.size}
+        containerColor="transparent"
         accessibilityLabel="Show menu"
         testID="app-bar-overflow"
         onPress={openMenu}

@@ -8,6 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, type ComponentType } from 'react';
 
 import type { ObservedNavigationContainer } from '../../platform/crashReporter/interface';
+import { UNNAMED_PAGE_ROUTE, UnnamedPageScreen } from '../frame/unnamedPage';
 import { routeChangesBetween, type RouteChange, type StackRoutes } from './routeChanges';
 import type { RouteTable, RouteTarget } from './routeTable';
 
@@ -70,6 +71,8 @@ export function AppNavigator(props: AppNavigatorProps) {
         {screens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}
+        {/* Pages pushed without a route name of their own (a product search hit). */}
+        <Stack.Screen name={UNNAMED_PAGE_ROUTE} component={UnnamedPageScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -47,6 +47,7 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }) 
         iconColor={iconColor}
         size={24}
         style={styles.button}
+        containerColor="transparent"
         accessibilityLabel="Close search"
         onPress={() => {
           setText('');
@@ -70,6 +71,7 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }) 
         iconColor={iconColor}
         size={24}
         style={styles.button}
+        containerColor="transparent"
         accessibilityLabel="Run search"
         onPress={() => {
           onSearch(text);

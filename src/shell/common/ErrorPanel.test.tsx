@@ -1,0 +1,29 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { ErrorPanel } from './ErrorPanel';
+
+describe('ErrorPanel', () => {
+  it('shows the title, the message and "Try again", which retries', () => {
+    const onRetry = jest.fn();
+    render(
+      <PaperProvider>
+        <ErrorPanel title="No audio tracks found" message="Please try later." onRetry={onRetry} />
+      </PaperProvider>,
+    );
+    expect(screen.getByText('No audio tracks found')).toBeOnTheScreen();
+    expect(screen.getByText('Please try later.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a message shows only the title and the button', () => {
+    render(
+      <PaperProvider>
+        <ErrorPanel title="Failed" onRetry={jest.fn()} />
+      </PaperProvider>,
+    );
+    const texts = screen.getAllByText(/.+/).map((node) => node.props.children);
+    expect(texts.flat()).toEqual(['Failed', 'Try again']);
+  });
+});

@@ -1,0 +1,80 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { dashboard2Theme } from '../../app/definition/generatedThemes';
+import type { AppBarAction } from '../frame/appBarAction';
+import { PageThemeProvider } from '../frame/pageTheme';
+import { SearchBarScope } from '../search/searchScope';
+import { DashboardAppBar, DashboardAppBarBackground } from './DashboardAppBar';
+
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text: RNText } = jest.requireActual('react-native');
+  return (props: { name: string }) => createElement(RNText, null, props.name);
+});
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] }));
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+function actions(count: number): AppBarAction[] {
+  return Array.from({ length: count }, (_unused, index) => ({
+    key: `a${index}`,
+    view: <Text>{`action ${index + 1}`}</Text>,
+    menuEntry: { child: <Text>{`entry ${index + 1}`}</Text>, onSelect: jest.fn() },
+  }));
+}
+
+function renderBar(props: Partial<Parameters<typeof DashboardAppBar>[0]> = {}) {
+  return render(
+    <PaperProvider>
+      <PageThemeProvider theme={dashboard2Theme()}>
+        <SearchBarScope>
+          <DashboardAppBar
+            showLeading={false}
+            headerHeight={56}
+            bodyScrolled={false}
+            actions={[]}
+            title="Brisvale"
+            toolbarBackground={<DashboardAppBarBackground />}
+            onSearch={jest.fn()}
+            actionContext={{}}
+            {...props}
+          />
+        </SearchBarScope>
+      </PageThemeProvider>
+    </PaperProvider>,
+  );
+}
+
+describe('DashboardAppBar', () => {
+  it('is as tall as its full extent, in the bar colour of the theme, with its title', () => {
+    renderBar();
+    expect(screen.getByTestId('dashboard-app-bar')).toHaveStyle({
+      height: 56,
+      backgroundColor: 'rgb(255, 25, 3)',
+      elevation: 0,
+    });
+    expect(screen.getByText('Brisvale')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [false, undefined, 0],
+    [true, undefined, 4],
+    [true, 8, 8],
+  ])('body scrolled %p with elevation %p: elevation %p', (bodyScrolled, elevation, shown) => {
+    renderBar({ bodyScrolled, elevation });
+    expect(screen.getByTestId('dashboard-app-bar')).toHaveStyle({ elevation: shown });
+  });
+
+  it('shows two actions and an overflow menu from four actions on', () => {
+    renderBar({ actions: actions(4) });
+    expect(screen.getByText('action 1')).toBeOnTheScreen();
+    expect(screen.getByText('action 2')).toBeOnTheScreen();
+    expect(screen.queryByText('action 3')).toBeNull();
+    expect(screen.getByLabelText('Show menu')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,151 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { productScreenDefinition } from '../../app/config/screenDefinitions';
+import { baseTheme } from '../../app/definition/generatedThemes';
+import type { FrameNavigation } from '../frame/frameNavigation';
+import { PageScaffold } from '../frame/PageScaffold';
+import { PageThemeProvider } from '../frame/pageTheme';
+import { AppHarness } from '../frame/testing/harness';
+import { playerDefinition } from '../frame/testing/screens';
+import { UNNAMED_PAGE_ROUTE, UnnamedPageScreen, waitingUnnamedPages } from '../frame/unnamedPage';
+import type { NavigationHook } from '../navigation/navigationHook';
+import {
+  navigationDispatcher,
+  resetNavigationDispatcher,
+} from '../navigation/navigationDispatcher';
+import { searchResult } from './itemSearchService';
+import { OpenSearchEvent, type SearchBarController } from './searchBarController';
+import { SearchBarScope, useSearchBarController } from './searchScope';
+import { SearchOverlay } from './SearchOverlay';
+import { openSearchHit } from './SearchResultTile';
+
+// Icons as their names: no font loading in tests.
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  return (props: { name: string }) => createElement(Text, null, props.name);
+});
+
+// Animations run on fake timers, finished after each test.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] }));
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+const seen: { bar?: SearchBarController } = {};
+function Probe() {
+  const controller = useSearchBarController();
+  useEffect(() => {
+    seen.bar = controller;
+  });
+  return null;
+}
+
+function renderOverlay(onSearch: (text: string) => void) {
+  return render(
+    <PageThemeProvider theme={baseTheme()}>
+      <SearchBarScope>
+        <Probe />
+        <SearchOverlay onSearch={onSearch} height={56} />
+      </SearchBarScope>
+    </PageThemeProvider>,
+  );
+}
+
+describe('SearchOverlay', () => {
+  it('starts closed: nothing of the strip is reachable and the field is empty', () => {
+    renderOverlay(jest.fn());
+    expect(screen.queryByPlaceholderText('Search')).toBeNull();
+    const field = screen.getByPlaceholderText('Search', { includeHiddenElements: true });
+    expect(field.props.value).toBe('');
+  });
+
+  it('(open path) reports typed text, and "Run search" reports it and then the empty text', () => {
+    const onSearch = jest.fn();
+    renderOverlay(onSearch);
+    act(() => seen.bar!.add(OpenSearchEvent));
+    const field = screen.getByPlaceholderText('Search');
+    fireEvent.changeText(field, 'Sound 3');
+    expect(onSearch).toHaveBeenLastCalledWith('Sound 3');
+    fireEvent.press(screen.getByLabelText('Run search'));
+    expect(onSearch.mock.calls.slice(-2)).toEqual([['Sound 3'], ['']]);
+    expect(seen.bar!.state.kind).toBe('closed');
+    expect(screen.getByPlaceholderText('Search', { includeHiddenElements: true }).props.value).toBe(
+      '',
+    );
+  });
+
+  it('(open path) "Close search" clears the field and closes the strip', () => {
+    const onSearch = jest.fn();
+    renderOverlay(onSearch);
+    act(() => seen.bar!.add(OpenSearchEvent));
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'abc');
+    fireEvent.press(screen.getByLabelText('Close search'));
+    expect(onSearch).toHaveBeenLastCalledWith('');
+    expect(seen.bar!.state.kind).toBe('closed');
+  });
+});
+
+describe('opening a search hit', () => {
+  afterEach(resetNavigationDispatcher);
+
+  function fakeNavigation() {
+    const pushed: { name: string; params?: object }[] = [];
+    const navigation: FrameNavigation = {
+      push: (name) => pushed.push({ name }),
+      pushRoute: (name, params) => pushed.push({ name, params }),
+      canPop: () => true,
+      pop: () => {},
+      onBeforePop: () => () => {},
+    };
+    return { navigation, pushed };
+  }
+
+  function recordingHook(): NavigationHook & { asked: string[] } {
+    const asked: string[] = [];
+    return {
+      asked,
+      beforeNavigation(target) {
+        asked.push(target.route);
+        return false;
+      },
+      afterNavigation() {},
+    };
+  }
+
+  it('opens a screen through the dispatcher, asking its hooks', async () => {
+    const hook = recordingHook();
+    navigationDispatcher().addHook(hook);
+    const { navigation, pushed } = fakeNavigation();
+    const player = playerDefinition({ route: '/audioplayer_x' });
+    openSearchHit(searchResult(player), navigation, PageScaffold);
+    await act(async () => {});
+    expect(hook.asked).toEqual(['/audioplayer_x']);
+    expect(pushed).toEqual([{ name: '/audioplayer_x' }]);
+  });
+
+  it('pushes a product page without a route name and without asking any hook', async () => {
+    const hook = recordingHook();
+    navigationDispatcher().addHook(hook);
+    const { navigation, pushed } = fakeNavigation();
+    const product = productScreenDefinition('A mug', 'gid://shopify/Product/42');
+    openSearchHit(searchResult(product), navigation, PageScaffold);
+    await act(async () => {});
+    expect(hook.asked).toEqual([]);
+    expect(pushed).toHaveLength(1);
+    expect(pushed[0].name).toBe(UNNAMED_PAGE_ROUTE);
+
+    render(
+      <AppHarness>
+        <UnnamedPageScreen route={{ params: pushed[0].params }} />
+      </AppHarness>,
+    );
+    // The page frame around the product page: its app bar title and the product id.
+    expect(screen.getByText('A mug')).toBeOnTheScreen();
+    expect(screen.getByText('gid://shopify/Product/42')).toBeOnTheScreen();
+    screen.unmount();
+    expect(waitingUnnamedPages()).toBe(0);
+  });
+});
