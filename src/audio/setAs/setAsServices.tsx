@@ -2,9 +2,21 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import type { SetAsServices } from './runSetAs';
 
+let configured: SetAsServices | undefined;
+
+/** Start-up hands over the ringtone and permission services and the developer log. */
+export function configureSetAsServices(services: SetAsServices): void {
+  configured = services;
+}
+
+/** For tests: forget the configured services. */
+export function resetSetAsServices(): void {
+  configured = undefined;
+}
+
 const SetAsServicesContext = createContext<SetAsServices | undefined>(undefined);
 
-/** Start-up hands the ringtone and permission services and the developer log down here. */
+/** Puts other services in front of the configured ones for a subtree (tests, previews). */
 export function SetAsServicesProvider(props: { services: SetAsServices; children: ReactNode }) {
   return (
     <SetAsServicesContext.Provider value={props.services}>
@@ -13,6 +25,7 @@ export function SetAsServicesProvider(props: { services: SetAsServices; children
   );
 }
 
+/** The services of the set-as flow: the nearest provider's, else those start-up configured. */
 export function useSetAsServices(): SetAsServices | undefined {
-  return useContext(SetAsServicesContext);
+  return useContext(SetAsServicesContext) ?? configured;
 }
