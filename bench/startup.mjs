@@ -4,7 +4,9 @@
 //
 //   node bench/startup.mjs            (BENCH_RUNS=9 for more runs, --no-build to reuse builds)
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -31,13 +33,32 @@ const TARGETS = [
   },
 ];
 
+// Metro's transform cache does not key on the EXPO_PUBLIC_* values it inlines, so builds
+// with other settings get a cache of their own.
+function cacheDirForSettings() {
+  const settings = Object.entries(process.env)
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+    .sort(([a], [b]) => a.localeCompare(b));
+  if (settings.length === 0) return os.tmpdir();
+  const key = createHash('sha1').update(JSON.stringify(settings)).digest('hex').slice(0, 12);
+  const dir = path.join(os.tmpdir(), `brisvale-bench-build-${key}`);
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
 function build({ name, projectRoot, dist }) {
   console.log(`Building ${name} ...`);
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     cwd: projectRoot,
     stdio: ['ignore', 'ignore', 'inherit'],
-    // The configured defaults, as `npm run build:web` builds the app.
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+    // The settings of the environment (the defaults unless EXPO_PUBLIC_* are set).
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+      TMPDIR: cacheDirForSettings(),
+    },
   });
   if (result.status !== 0) throw new Error(`${name}: expo export failed`);
 }
