@@ -1,8 +1,4 @@
-// Builds the web version into dist/ offline, without an Expo account or prompts.
-import { spawnSync } from 'node:child_process';
+// Builds the web version into dist/ with the settings of the current environment.
+import { exportWeb } from './expo-export.mjs';
 
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
-});
-process.exit(result.status ?? 1);
+process.exit(exportWeb('dist'));
