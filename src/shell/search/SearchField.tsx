@@ -1,5 +1,12 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, TextInput, View, type TextInput as TextInputHandle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextInput as TextInputHandle,
+  type TextStyle,
+} from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { argbToColor } from '../../kit/argb';
@@ -62,7 +69,7 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }) 
         placeholder="Search"
         placeholderTextColor={argbToColor(colors.hint)}
         accessibilityLabel="Search"
-        style={[styles.input, { color: argbToColor(theme.colorScheme.onBackground) }]}
+        style={[styles.input, noFocusRing, { color: argbToColor(theme.colorScheme.onBackground) }]}
         returnKeyType="search"
         autoCorrect={false}
       />
@@ -81,6 +88,10 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }) 
     </View>
   );
 }
+
+// The field's outline has no visible line, also while it has the focus (browsers draw a
+// focus ring around inputs; React Native's style types do not know the value that hides it).
+const noFocusRing = Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle });
 
 const styles = StyleSheet.create({
   field: {
