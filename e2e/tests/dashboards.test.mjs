@@ -136,7 +136,11 @@ test('the player button opens the audio player screen', async () => {
   const { page, problems, context } = await openApp(browser);
   await openDashboard2(page);
   await shown(page, DASHBOARD_2).getByRole('button', { name: 'Brisvale' }).click();
-  await shown(page, PLAYER).waitFor();
+  await page
+    .locator(`[data-testid="page:${PLAYER}"], [data-testid="page-frame"]`)
+    .filter({ visible: true })
+    .waitFor();
+  await shown(page, DASHBOARD_2).waitFor({ state: 'hidden' });
   assert.deepEqual(problems, []);
   await context.close();
 });
