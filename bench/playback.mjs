@@ -1,8 +1,9 @@
 // Playback benchmark: in headless Chromium, the median time from the tap on play to the
 // first audio frame playing, and from a tap on next to the next track playing, on the built
 // app and, side by side in the same run, on a bare HTML page that plays the same asset files
-// with a plain audio element. Then it opens and closes the player 20 times and prints the
-// JavaScript heap growth after garbage collection.
+// with a plain audio element that, like the app, gets its source on the tap. Then it opens
+// and closes the player 20 times and prints the JavaScript heap growth after garbage
+// collection.
 //
 //   node bench/playback.mjs     (BENCH_RUNS=9 for more runs, --no-build to reuse the build)
 import { spawnSync } from 'node:child_process';
@@ -18,6 +19,9 @@ const APP_DIST = path.join(OUT, 'app');
 const BARE_DIR = path.join(OUT, 'bare');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const OPEN_CLOSE_CYCLES = 20;
+// Openings before the baseline: the first ones fill caches that are built once (compiled
+// code, styles, images), which is no leak.
+const WARM_UP_CYCLES = 5;
 
 const DASHBOARD_1 = '/dashboard_1657881779_a8d120bb56';
 const DASHBOARD_2 = '/dashboard_1657882636_4d154397f5';
@@ -129,8 +133,11 @@ function writeBarePage(sources) {
   const files = ${JSON.stringify(files)};
   const audio = new Audio();
   let index = 0;
-  audio.src = files[index];
-  document.getElementById('play').onclick = () => audio.play();
+  // Like the app, which knows its queue only from the tap on, the source is set on the tap.
+  document.getElementById('play').onclick = () => {
+    audio.src = files[index];
+    audio.play();
+  };
   document.getElementById('next').onclick = () => {
     index = (index + 1) % files.length;
     audio.src = files[index];
@@ -153,13 +160,12 @@ async function measureBare(browser, url) {
 }
 
 async function heapAfterGc(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
+  for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
 }
 
-/** Heap growth over 20 openings and closings of the player, after one warm-up cycle. */
+/** Heap growth over 20 openings and closings of the player, after the warm-up ones. */
 async function measureOpenClose(browser, url) {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
   const page = await context.newPage();
@@ -175,7 +181,7 @@ async function measureOpenClose(browser, url) {
     await shown(page, DASHBOARD_2).waitFor();
     await page.getByTestId('player').waitFor({ state: 'detached' });
   };
-  await cycle();
+  for (let i = 0; i < WARM_UP_CYCLES; i += 1) await cycle();
   const before = await heapAfterGc(cdp);
   for (let i = 0; i < OPEN_CLOSE_CYCLES; i += 1) await cycle();
   const after = await heapAfterGc(cdp);
@@ -234,7 +240,7 @@ export async function benchPlayback({ runs = RUNS, rebuild = true } = {}) {
       `ratio app / bare: play ${playRatio.toFixed(2)}, next ${nextRatio.toFixed(2)} (target at most 1.5)`,
     );
     console.log(
-      `JS heap growth after GC over ${OPEN_CLOSE_CYCLES} player opens and closes: ${(growth / 1024).toFixed(1)} kB (target under 1024 kB)`,
+      `JS heap growth after GC over ${OPEN_CLOSE_CYCLES} player opens and closes (after ${WARM_UP_CYCLES} warm-up ones): ${(growth / 1024).toFixed(1)} kB (target under 1024 kB)`,
     );
     return { rows, playRatio, nextRatio, heapGrowth: growth };
   } finally {

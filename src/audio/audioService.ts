@@ -39,13 +39,25 @@ export async function startAudioService(
   );
 }
 
-/** Runs tasks one after another: each starts when the one before has settled. */
+/**
+ * Runs tasks one after another: each starts when the one before has settled. A task that
+ * finds the queue idle starts at once, in the caller's task (a start on a tap reaches the
+ * audio element without waiting for the page to redraw).
+ */
 class TaskQueue {
   private tail: Promise<unknown> = Promise.resolve();
+  private running = 0;
 
   run<T>(task: () => Promise<T>): Promise<T> {
-    const result = this.tail.then(task);
-    this.tail = result.catch(() => undefined);
+    const result = this.running === 0 ? task() : this.tail.then(task);
+    this.running += 1;
+    const settled = result.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.tail = settled.then(() => {
+      this.running -= 1;
+    });
     return result;
   }
 }

@@ -215,6 +215,9 @@ export class PlaylistEngine implements PlayerEngine {
       await this.startMedia();
     } else if (this.processing === 'idle') {
       await this.loadAt(this.index, this.keptPosition, true);
+    } else if (this.processing === 'loading' && this.keptPosition === 0) {
+      // The media starts as soon as it can instead of after its metadata arrived.
+      await this.startMedia();
     }
   }
 
@@ -312,7 +315,10 @@ export class PlaylistEngine implements PlayerEngine {
     const source = this.items[index];
     let duration: Millis | undefined;
     try {
-      duration = await this.port.load(source.uri);
+      const loading = this.port.load(source.uri);
+      // Playing on from the start: ask the media to play right away; it starts once it can.
+      if (this.isPlaying && position === 0) void this.startMedia();
+      duration = await loading;
     } catch (cause) {
       if (token !== this.loadToken) return;
       const error = new PlayerEngineError(`Cannot load ${source.uri}`, index, cause);

@@ -15,7 +15,10 @@ export interface WebPlayerEngineOptions {
 }
 
 /** The browser address of a source: assets through the resolver, http(s) as they are. */
-export async function resolveSourceUrl(uri: string, resolveAsset: AssetUrlResolver) {
+export function resolveSourceUrl(
+  uri: string,
+  resolveAsset: AssetUrlResolver,
+): string | Promise<string> {
   if (uri.startsWith(ASSET_SCHEME)) return resolveAsset(uri.slice(ASSET_SCHEME.length));
   if (/^https?:\/\//i.test(uri)) return uri;
   throw new Error(`Unsupported audio address: ${uri}`);
@@ -58,16 +61,29 @@ export class HtmlAudioPort implements MediaPort {
     this.events = events;
   }
 
-  async load(uri: string): Promise<Millis | undefined> {
+  load(uri: string): Promise<Millis | undefined> {
     const id = this.supersede();
-    const url = await resolveSourceUrl(uri, this.resolveAsset);
-    if (id !== this.loadId) throw new LoadSuperseded();
+    let url: string | Promise<string>;
+    try {
+      url = resolveSourceUrl(uri, this.resolveAsset);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    // An address known at once goes to the element in this task, without a detour.
+    if (typeof url === 'string') return this.loadUrl(url);
+    return url.then((resolved) => {
+      if (id !== this.loadId) throw new LoadSuperseded();
+      return this.loadUrl(resolved);
+    });
+  }
+
+  private loadUrl(url: string): Promise<Millis | undefined> {
     const element = this.audio();
     return new Promise<Millis | undefined>((resolve, reject) => {
       this.pending = { resolve, reject };
       this.hasMedia = true;
+      // Setting the source starts the element's own load.
       element.src = url;
-      element.load();
     });
   }
 
