@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import { type ReactElement } from 'react';
 import { Platform } from 'react-native';
 
+import { configureArtworkPlatform, webArtworkPlatform } from '../audio/artwork/artworkPlatform';
 import { configureAudioPlatform, webAudioPlatform } from '../audio/audioPlatform';
 import { lazy } from '../kit/lazy';
 import { StateHolder } from '../kit/stateHolder';
@@ -46,11 +47,15 @@ export function main(): () => ReactElement | null {
   };
   configureNavigationDispatcher({ permissions: webPermissions, reportError });
   configureUrlLauncher(createPlatformUrlLauncher());
+  const assetUrl = (assetPath: string) => Asset.fromModule(assetFor(assetPath)).uri;
+  const artwork = webArtworkPlatform(assetUrl);
+  configureArtworkPlatform(artwork);
   configureAudioPlatform(
     webAudioPlatform({
-      resolveAssetUrl: (assetPath) => Asset.fromModule(assetFor(assetPath)).uri,
+      resolveAssetUrl: assetUrl,
       applicationId: config.applicationId,
       reportError,
+      artworkUrl: (artUri) => artwork.tempFiles.displayUrlFor(artUri),
     }),
   );
 

@@ -29,7 +29,11 @@ export function PlaybackSpeedMenu() {
             accessibilityRole="button"
             accessibilityLabel={`${TOOLTIP}, ${label}`}
             onPress={() => setOpen(true)}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            style={({ pressed }) => [
+              styles.button,
+              { borderColor: look.sliderInactive },
+              pressed && styles.pressed,
+            ]}
             testID="player-speed"
           >
             <Text style={look.speedLabel}>{label}</Text>
@@ -57,10 +61,12 @@ export function PlaybackSpeedMenu() {
 
 const styles = StyleSheet.create({
   button: {
-    minWidth: 48,
-    height: 48,
+    minWidth: 56,
+    height: 36,
+    marginVertical: 6,
     paddingHorizontal: 12,
-    borderRadius: 24,
+    borderRadius: 18,
+    borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -61,7 +61,7 @@ export function LoopButton() {
       size={24}
       color={ownsPlayback(state) ? (on ? look.loopOn : look.loopOff) : look.iconDisabled}
       label="Loop"
-      selected={on}
+      pressed={on}
       disabled={!ownsPlayback(state)}
       onPress={() => controller.toggleLoop()}
       testID="player-loop"
@@ -231,7 +231,7 @@ export function TrackListToggleButton({ panelAnimation }: { panelAnimation: Pane
       size={22}
       color={look.icon}
       label="Playlist"
-      selected={highlighted}
+      expanded={highlighted}
       onPress={press}
       testID="player-track-list-toggle"
       face={

@@ -14,7 +14,8 @@ export function PlayerIconButton({
   onPress,
   testID,
   face,
-  selected,
+  pressed: on,
+  expanded,
   icon,
 }: {
   glyph?: GlyphMapping;
@@ -26,8 +27,10 @@ export function PlayerIconButton({
   testID?: string;
   /** Drawn under the icon (the track list toggle's highlighted box). */
   face?: ReactNode;
-  /** For toggles: whether the switch is on. */
-  selected?: boolean;
+  /** For toggle buttons: whether the toggle is on. */
+  pressed?: boolean;
+  /** For buttons that show and hide a panel: whether it is shown. */
+  expanded?: boolean;
   /** Drawn in place of `glyph` (an animated icon). */
   icon?: ReactNode;
 }) {
@@ -36,7 +39,9 @@ export function PlayerIconButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, selected }}
+      accessibilityState={{ disabled, expanded }}
+      // React Native has no toggle-button state; the browser form takes the ARIA one.
+      {...(on === undefined ? {} : ({ 'aria-pressed': on } as object))}
       disabled={disabled}
       onPress={onPress}
       testID={testID}
