@@ -12,7 +12,8 @@ import { serveStatic } from '../../scripts/static-server.mjs';
 import { launchBrowser } from '../browser.mjs';
 import { OUT, ROOT } from '../env.mjs';
 
-const DIR = path.join(OUT, 'audio-engine');
+// One folder per run, so that runs side by side do not rebuild each other's page.
+const DIR = path.join(OUT, `audio-engine-${process.pid}`);
 const ASSETS = path.join(ROOT, 'assets', 'downloaded_assets', 'audioplayer_1657884839_412dec8c3d');
 const TRACKS = ['file_1665488557411.mp3', 'file_1665488559467.mp3'];
 const SOURCES = [
@@ -80,6 +81,7 @@ before(async () => {
 after(async () => {
   await browser?.close();
   server?.close();
+  rmSync(DIR, { recursive: true, force: true });
 });
 
 async function openHarness() {
