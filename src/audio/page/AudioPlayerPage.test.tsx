@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { PlaylistDefinition } from '../../app/config/playlist';
+import { audioPlayerDefinition } from '../../app/definition/generatedDefinition';
+import { audioPlayerTheme } from '../../app/definition/generatedThemes';
+import { setFrameScheduler } from '../../shell/frame/afterFrame';
+import { AppHarness } from '../../shell/frame/testing/harness';
+import { playerDefinition } from '../../shell/frame/testing/screens';
+import { AudioHandlerRegistry } from '../audioService';
+import { AudioPlayerPage } from './AudioPlayerPage';
+
+// Icons as their names: no font loading in tests.
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  return (props: { name: string }) => createElement(Text, null, props.name);
+});
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+  setFrameScheduler(() => {});
+  AudioHandlerRegistry.reset();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  setFrameScheduler(undefined);
+});
+
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+}
+
+describe('AudioPlayerPage', () => {
+  it('shows the loaded tracks with the first one selected, and then the set-as menu', async () => {
+    render(
+      <AppHarness>
+        <AudioPlayerPage definition={audioPlayerDefinition()} />
+      </AppHarness>,
+    );
+    await flush();
+    expect(screen.getByTestId('player-title')).toHaveTextContent('Sound 1');
+    expect(screen.getByTestId('set-as-menu-button')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /^Sound \d+ - Sound \d+$/ })).toHaveLength(30);
+    // Nothing needs the handler while the page does not own playback.
+    expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Loop' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Play' })).toBeEnabled();
+  });
+
+  it('a row tapped while not owning only selects it', async () => {
+    render(
+      <AppHarness>
+        <AudioPlayerPage definition={audioPlayerDefinition()} />
+      </AppHarness>,
+    );
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Sound 4 - Sound 4' }));
+    await flush();
+    expect(screen.getByTestId('player-title')).toHaveTextContent('Sound 4');
+    expect(AudioHandlerRegistry.instance.currentHandler).toBeUndefined();
+  });
+
+  it('shows the error panel for an empty playlist, without set-as actions', async () => {
+    const definition = playerDefinition({
+      theme: audioPlayerTheme(),
+      playlist: PlaylistDefinition.create({ tracks: [] }),
+    });
+    render(
+      <AppHarness>
+        <AudioPlayerPage definition={definition} />
+      </AppHarness>,
+    );
+    await flush();
+    expect(screen.getByText('No audio tracks found')).toBeTruthy();
+    expect(
+      screen.getByText('No audio tracks have been added yet. Please, contact the developer.'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('set-as-menu-button')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Set as ringtone' })).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    await flush();
+    expect(screen.getByText('No audio tracks found')).toBeTruthy();
+  });
+});
