@@ -6,7 +6,6 @@ import { launchBrowser, openApp } from '../browser.mjs';
 
 const DASHBOARD_1 = '/dashboard_1657881779_a8d120bb56';
 const DASHBOARD_2 = '/dashboard_1657882636_4d154397f5';
-const PLAYER = '/audioplayer_1657884839_412dec8c3d';
 
 let browser;
 before(async () => {
@@ -17,6 +16,7 @@ after(async () => {
 });
 
 const shown = (page, route) => page.getByTestId(`page:${route}`).filter({ visible: true });
+const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 
 /** Records every audio element that is asked to play, so a test can see real playback. */
 function recordAudio() {
@@ -35,18 +35,20 @@ async function openPlayer() {
   const { page, problems, context } = await openApp(browser);
   await page.addInitScript(recordAudio);
   await page.reload();
-  await shown(page, DASHBOARD_1).getByTestId(`open:${DASHBOARD_2}`).click();
-  await shown(page, DASHBOARD_2).getByTestId(`open:${PLAYER}`).click();
-  const player = shown(page, PLAYER);
-  await player.getByTestId('player').waitFor();
-  return { page, player, problems, context };
+  await button(shown(page, DASHBOARD_1), 'Dashboard button').click();
+  await button(shown(page, DASHBOARD_2), 'Brisvale').click();
+  const player = page.getByTestId('player').filter({ visible: true });
+  await player.waitFor();
+  // The player's page: its frame holds the app bar with the set-as actions.
+  const frame = page.getByTestId('page-frame').filter({ has: player });
+  return { page, player, frame, problems, context };
 }
 
 test('the "Set as..." menu sets the current track as ringtone', async () => {
-  const { page, player, problems, context } = await openPlayer();
+  const { page, player, frame, problems, context } = await openPlayer();
   const title = (await player.getByTestId('player-title').textContent()).trim();
 
-  await player.getByLabel('Set as...', { exact: true }).click();
+  await frame.getByLabel('Set as...', { exact: true }).click();
   const entries = page.getByTestId(/^set-as-(ringtone|notification|alarm)$/);
   await entries.first().waitFor();
   assert.deepEqual(
@@ -71,12 +73,12 @@ test('the "Set as..." menu sets the current track as ringtone', async () => {
 test('a 5-second sleep timer pauses real playback', async () => {
   const { page, player, problems, context } = await openPlayer();
   const button = player.getByTestId('sleep-timer-button');
-  // Repeat the current track, so that something plays until the timer runs out.
-  await player.getByTestId('player-loop').click();
   await player.getByTestId('player-play-pause').click();
   await page.waitForFunction(() =>
     window.__audios.some((audio) => !audio.paused && audio.currentTime > 0),
   );
+  // Repeat the current track, so that something plays until the timer runs out.
+  await player.getByTestId('player-loop').click();
   await button.filter({ hasText: 'Sleep timer' }).waitFor();
   assert.equal(await button.isEnabled(), true);
 

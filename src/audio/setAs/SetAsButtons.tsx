@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { IconButton, List, Menu, useTheme } from 'react-native-paper';
+import { useRef, useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { IconButton, List, Menu, Portal, Surface, useTheme } from 'react-native-paper';
 
 import { useAppBarIconLook } from '../../shell/frame/appBarIcons';
 import {
@@ -44,63 +44,95 @@ export function SetAsKindRow({ kind }: { kind: _RingtoneKind }) {
 
 /** The "Set as..." popup menu behind the add-alert icon. */
 export function SetAsMenuButton(flags: SetAsFlags) {
-  const look = useAppBarIconLook();
-  return (
-    <SetAsMenu
-      flags={flags}
-      face={(open) => (
-        <IconButton
-          icon={iconSource(SET_AS_MENU_ICON)}
-          iconColor={look.color}
-          size={look.size}
-          accessibilityLabel={SET_AS_MENU_TEXT}
-          testID="set-as-menu-button"
-          onPress={open}
-        />
-      )}
-    />
-  );
+  return <SetAsMenu flags={flags} Face={MenuIconFace} />;
 }
 
 /** The same menu with a "Set as..." list row as its face (for an overflow menu). */
 export function SetAsMenuTextButton(flags: SetAsFlags) {
+  return <SetAsMenu flags={flags} Face={MenuTextFace} />;
+}
+
+function MenuIconFace({ onPress }: { onPress: () => void }) {
+  const look = useAppBarIconLook();
   return (
-    <SetAsMenu
-      flags={flags}
-      face={(open) => <List.Item title={SET_AS_MENU_TEXT} onPress={open} />}
+    <IconButton
+      icon={iconSource(SET_AS_MENU_ICON)}
+      iconColor={look.color}
+      size={look.size}
+      accessibilityLabel={SET_AS_MENU_TEXT}
+      testID="set-as-menu-button"
+      onPress={onPress}
     />
   );
 }
 
-function SetAsMenu(props: { flags: SetAsFlags; face: (open: () => void) => ReactNode }) {
-  const [visible, setVisible] = useState(false);
+function MenuTextFace({ onPress }: { onPress: () => void }) {
+  return <List.Item title={SET_AS_MENU_TEXT} onPress={onPress} />;
+}
+
+interface MenuPlace {
+  readonly top: number;
+  readonly right: number;
+}
+
+/**
+ * A popup menu that opens over its face, aligned with the face's top and right edges (the
+ * face sits at the bar's right end).
+ */
+function SetAsMenu(props: { flags: SetAsFlags; Face: ComponentType<{ onPress: () => void }> }) {
+  const { Face } = props;
+  const [open, setOpen] = useState(false);
+  const [place, setPlace] = useState<MenuPlace | undefined>(undefined);
+  const faceRef = useRef<View>(null);
   const context = useSetAsContext();
   const theme = useTheme();
+  const window = useWindowDimensions();
+  const show = () => {
+    setOpen(true);
+    faceRef.current?.measureInWindow((x, y, width) =>
+      setPlace({ top: Math.max(0, y), right: Math.max(0, window.width - (x + width)) }),
+    );
+  };
+  const close = () => {
+    setOpen(false);
+    setPlace(undefined);
+  };
   return (
-    <Menu
-      visible={visible}
-      onDismiss={() => setVisible(false)}
-      anchor={props.face(() => setVisible(true))}
-      anchorPosition="top"
-      contentStyle={{ backgroundColor: theme.colors.surface }}
-    >
-      {offeredKinds(props.flags).map((kind) => (
-        <Menu.Item
-          key={kind}
-          leadingIcon={iconSource(kindIcon(kind))}
-          title={kindMenuText(kind)}
-          style={styles.entry}
-          testID={`set-as-${kind}`}
-          onPress={() => {
-            setVisible(false);
-            RingtoneAction(context, kind);
-          }}
-        />
-      ))}
-    </Menu>
+    <View ref={faceRef} collapsable={false}>
+      <Face onPress={show} />
+      {open && (
+        <Portal>
+          <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="set-as-menu-scrim" />
+          <Surface
+            style={[
+              styles.menu,
+              { backgroundColor: theme.colors.surface },
+              // Drawn once its place is known, so that it never shows at a wrong spot.
+              place ? { top: place.top, right: place.right } : styles.unplaced,
+            ]}
+          >
+            {offeredKinds(props.flags).map((kind) => (
+              <Menu.Item
+                key={kind}
+                leadingIcon={iconSource(kindIcon(kind))}
+                title={kindMenuText(kind)}
+                style={styles.entry}
+                testID={`set-as-${kind}`}
+                onPress={() => {
+                  close();
+                  RingtoneAction(context, kind);
+                }}
+              />
+            ))}
+          </Surface>
+        </Portal>
+      )}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   entry: { height: 48, paddingHorizontal: 8 },
+  menu: { position: 'absolute', paddingVertical: 8, borderRadius: 4, elevation: 8 },
+  unplaced: { top: 0, right: 0, opacity: 0 },
 });

@@ -57,6 +57,7 @@ export function SleepTimerButton() {
     <>
       <Button
         mode="outlined"
+        uppercase={false}
         icon={({ size, color }) => <MaterialIcons name={model.icon} size={size} color={color} />}
         disabled={model.disabled}
         onPress={onPress}

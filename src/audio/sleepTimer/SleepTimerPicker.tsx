@@ -46,8 +46,12 @@ export function SleepTimerPicker(props: SleepTimerPickerProps) {
           </ScrollView>
         </Dialog.ScrollArea>
         <Dialog.Actions style={styles.actions}>
-          <Button onPress={props.onCancel}>{PICKER_CANCEL}</Button>
-          <Button onPress={props.onOk}>{PICKER_OK}</Button>
+          <Button uppercase={false} onPress={props.onCancel}>
+            {PICKER_CANCEL}
+          </Button>
+          <Button uppercase={false} onPress={props.onOk}>
+            {PICKER_OK}
+          </Button>
         </Dialog.Actions>
       </Dialog>
     </Portal>
