@@ -10,7 +10,7 @@ import { initialPlayerState, type AudioPlayerState } from '../playerState';
 import { MediaItem } from '../mediaItem';
 import { buildSetAsActions } from './buildSetAsActions';
 import { PagePlayerContext, type PagePlayer } from './pagePlayer';
-import { SetAsServicesProvider } from './setAsServices';
+import { configureSetAsServices, resetSetAsServices, SetAsServicesProvider } from './setAsServices';
 import { SetAsActionContextKeys } from './setAsContext';
 
 // Icons as their names: no font loading, and the drawn glyph can be checked.
@@ -105,6 +105,21 @@ describe('set-as views', () => {
       { kind: 'ringtone', source: 'url', location: 'https://x.test/b.mp3', title: 'B' },
     ]);
     expect(screen.getByText('Ringtone set')).toBeTruthy();
+  });
+
+  it('an overflow entry without services in its values uses the configured ones', async () => {
+    const { ringtone, player, services } = setUp({ alarm: false, notification: false });
+    configureSetAsServices(services);
+    const shown: string[] = [];
+    const [action] = buildSetAsActions({ alarm: false, notification: false });
+    action.menuEntry.onSelect({
+      [SetAsActionContextKeys.playerController]: player,
+      [SetAsActionContextKeys.snackBars]: { show: (r: { text: string }) => shown.push(r.text) },
+    });
+    await settle();
+    resetSetAsServices();
+    expect(ringtone.calls).toHaveLength(1);
+    expect(shown).toEqual(['Ringtone set']);
   });
 
   it('an overflow entry runs with the values the page handed to the bar', async () => {

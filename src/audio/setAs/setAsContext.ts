@@ -8,7 +8,7 @@ import { textStyleToRN } from '../../shell/theme/rnStyle';
 import type { AppTheme } from '../../shell/theme/theme';
 import { usePagePlayer, type PagePlayer } from './pagePlayer';
 import type { SetAsContext, SetAsServices } from './runSetAs';
-import { useSetAsServices } from './setAsServices';
+import { configuredSetAsServices, useSetAsServices } from './setAsServices';
 
 /** The error snack bar: the theme's body text in the on-error colour, on the error colour. */
 export function errorSnackLook(theme: AppTheme): NonNullable<SetAsContext['errorLook']> {
@@ -49,8 +49,9 @@ export function useSetAsContext(): SetAsContext {
 }
 
 /**
- * Keys of the app-bar action context under which a page hands the set-as flow what an
- * overflow-menu entry cannot read from the view tree itself.
+ * Keys of the app-bar action context under which the page and its frame hand the set-as
+ * flow what an overflow-menu entry cannot read from the view tree itself. Services missing
+ * there are the ones start-up configured.
  */
 export const SetAsActionContextKeys = {
   playerController: 'playerController',
@@ -66,7 +67,7 @@ export function setAsContextFromActionValues(values: AppBarActionContext): SetAs
   const keys = SetAsActionContextKeys;
   return contextOf(
     values[keys.playerController] as PagePlayer | undefined,
-    values[keys.setAsServices] as SetAsServices | undefined,
+    (values[keys.setAsServices] as SetAsServices | undefined) ?? configuredSetAsServices(),
     (values[keys.snackBars] as SnackBarMessenger | undefined) ?? noSnackBars,
     values[keys.pageTheme] as AppTheme | undefined,
   );

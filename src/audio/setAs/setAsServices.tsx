@@ -9,6 +9,11 @@ export function configureSetAsServices(services: SetAsServices): void {
   configured = services;
 }
 
+/** The services start-up configured, if any. */
+export function configuredSetAsServices(): SetAsServices | undefined {
+  return configured;
+}
+
 /** For tests: forget the configured services. */
 export function resetSetAsServices(): void {
   configured = undefined;
@@ -27,5 +32,5 @@ export function SetAsServicesProvider(props: { services: SetAsServices; children
 
 /** The services of the set-as flow: the nearest provider's, else those start-up configured. */
 export function useSetAsServices(): SetAsServices | undefined {
-  return useContext(SetAsServicesContext) ?? configured;
+  return useContext(SetAsServicesContext) ?? configuredSetAsServices();
 }
