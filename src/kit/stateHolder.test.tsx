@@ -10,17 +10,17 @@ interface Counter {
   readonly count: number;
   readonly label: string;
 }
-const Counter = defineRecord<Counter>('Counter', ['count', 'label']);
+const CounterKind = defineRecord<Counter>('Counter', ['count', 'label']);
 
 describe('StateHolder', () => {
   it('publishes changes, skips equal states and drops states after close', () => {
-    const holder = new StateHolder(Counter.create({ count: 0, label: 'a' }));
+    const holder = new StateHolder(CounterKind.create({ count: 0, label: 'a' }));
     const seen: number[] = [];
     holder.subscribe((_previous, next) => seen.push(next.count));
-    expect(holder.emit(Counter.create({ count: 1, label: 'a' }))).toBe(true);
-    expect(holder.emit(Counter.create({ count: 1, label: 'a' }))).toBe(false);
+    expect(holder.emit(CounterKind.create({ count: 1, label: 'a' }))).toBe(true);
+    expect(holder.emit(CounterKind.create({ count: 1, label: 'a' }))).toBe(false);
     holder.close();
-    expect(holder.emit(Counter.create({ count: 2, label: 'a' }))).toBe(false);
+    expect(holder.emit(CounterKind.create({ count: 2, label: 'a' }))).toBe(false);
     expect(seen).toEqual([1]);
     expect(holder.state.count).toBe(1);
   });
@@ -33,14 +33,14 @@ describe('useHolderState', () => {
   }
 
   it('rebuilds only when the rebuild condition holds', () => {
-    const holder = new StateHolder(Counter.create({ count: 0, label: 'a' }));
+    const holder = new StateHolder(CounterKind.create({ count: 0, label: 'a' }));
     render(<View holder={holder} />);
     act(() => {
-      holder.emit(Counter.create({ count: 0, label: 'b' }));
+      holder.emit(CounterKind.create({ count: 0, label: 'b' }));
     });
     expect(screen.getByTestId('view')).toHaveTextContent('0 a');
     act(() => {
-      holder.emit(Counter.create({ count: 1, label: 'c' }));
+      holder.emit(CounterKind.create({ count: 1, label: 'c' }));
     });
     expect(screen.getByTestId('view')).toHaveTextContent('1 c');
   });
