@@ -44,4 +44,25 @@ describe('useHolderState', () => {
     });
     expect(screen.getByTestId('view')).toHaveTextContent('1 c');
   });
+
+  it('gives the condition the state published just before, not the one shown', () => {
+    const holder = new StateHolder(CounterKind.create({ count: 0, label: 'a' }));
+    function Latch() {
+      const state = useHolderState(
+        holder,
+        (previous, next) => previous.label === 'armed' && next.count > 0,
+      );
+      return <Text testID="latch">{state.count}</Text>;
+    }
+    render(<Latch />);
+    act(() => {
+      holder.emit(CounterKind.create({ count: 1, label: 'x' }));
+    });
+    expect(screen.getByTestId('latch')).toHaveTextContent('0');
+    act(() => {
+      holder.emit(CounterKind.create({ count: 0, label: 'armed' }));
+      holder.emit(CounterKind.create({ count: 2, label: 'y' }));
+    });
+    expect(screen.getByTestId('latch')).toHaveTextContent('2');
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffectEvent, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
 
 import type { StateHolder, StateListener } from './stateHolder';
 
@@ -6,38 +6,46 @@ export type RebuildCondition<S> = (previous: S, next: S) => boolean;
 
 const always = () => true;
 
+/** The state one view shows: replaced by each published state its condition accepts. */
+function shownStateStore<S>(holder: StateHolder<S>) {
+  let shown = holder.state;
+  let rebuildWhen: RebuildCondition<S> = always;
+  return {
+    setCondition(condition: RebuildCondition<S>) {
+      rebuildWhen = condition;
+    },
+    subscribe(onChange: () => void) {
+      // A state published between render and subscription is shown at once.
+      shown = holder.state;
+      return holder.subscribe((previous, next) => {
+        if (!rebuildWhen(previous, next)) return;
+        shown = next;
+        onChange();
+      });
+    },
+    snapshot: () => shown,
+  };
+}
+
 /**
- * The holder's state as of the view's last rebuild. A newly published state rebuilds the
- * view only when `rebuildWhen(shownState, newState)` holds.
+ * The holder's state as of the view's last rebuild. Each newly published state `next`
+ * rebuilds the view when `rebuildWhen(previous, next)` holds, where `previous` is the state
+ * published just before it (not necessarily the one the view shows).
  */
 export function useHolderState<S>(
   holder: StateHolder<S>,
   rebuildWhen: RebuildCondition<S> = always,
 ): S {
-  const [shown, setShown] = useState(() => ({ holder, state: holder.state }));
-  const view = shown.holder === holder ? shown : { holder, state: holder.state };
-  const lastShown = useRef(view.state);
-  useEffect(() => {
-    lastShown.current = view.state;
+  const store = useMemo(() => shownStateStore(holder), [holder]);
+  // Runs before the store subscribes, so the first published state already meets it.
+  useLayoutEffect(() => {
+    store.setCondition(rebuildWhen);
   });
-
-  const onPublished = useEffectEvent(() => {
-    const next = holder.state;
-    if (next === lastShown.current || !rebuildWhen(lastShown.current, next)) return;
-    lastShown.current = next;
-    setShown({ holder, state: next });
-  });
-
-  useEffect(() => {
-    onPublished(); // a state published between render and subscription
-    return holder.subscribe(() => onPublished());
-  }, [holder]);
-
-  return view.state;
+  return useSyncExternalStore(store.subscribe, store.snapshot, store.snapshot);
 }
 
 /** Calls `listener` for every state the holder publishes while the view is mounted. */
 export function useHolderListener<S>(holder: StateHolder<S>, listener: StateListener<S>): void {
   const onState = useEffectEvent(listener);
-  useEffect(() => holder.subscribe((previous, next) => onState(previous, next)), [holder]);
+  useLayoutEffect(() => holder.subscribe((previous, next) => onState(previous, next)), [holder]);
 }

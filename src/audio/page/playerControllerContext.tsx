@@ -5,7 +5,7 @@ import type { AudioPlayerScreenDefinition } from '../../app/config/screenDefinit
 import { ActionContextProvider } from '../../shell/frame/actionContext';
 import { createTrackArtworkService } from '../artwork/artworkPlatform';
 import { noTrackArtwork } from '../artworkPort';
-import { useFollowedState, type FollowRule } from '../controls/useFollowedState';
+import { useHolderState, type RebuildCondition } from '../../kit/useHolderState';
 import { createPlayerController, type PlaylistPlayerController } from '../playerController';
 import type { AudioPlayerState } from '../playerState';
 import { PagePlayerContext } from '../setAs/pagePlayer';
@@ -57,6 +57,6 @@ export function usePlayerController(): PlaylistPlayerController {
 }
 
 /** The controller's state as a follower view with the rebuild rule `rebuildWhen` shows it. */
-export function usePlayerState(rebuildWhen: FollowRule<AudioPlayerState>): AudioPlayerState {
-  return useFollowedState(usePlayerController(), rebuildWhen);
+export function usePlayerState(rebuildWhen: RebuildCondition<AudioPlayerState>): AudioPlayerState {
+  return useHolderState(usePlayerController(), rebuildWhen);
 }
