@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { configureArtworkPlatform, webArtworkPlatform } from '../audio/artwork/artworkPlatform';
 import { configureAudioPlatform, webAudioPlatform } from '../audio/audioPlatform';
+import { configureSetAsServices } from '../audio/setAs/setAsServices';
 import { lazy } from '../kit/lazy';
 import { StateHolder } from '../kit/stateHolder';
 import { useHolderState } from '../kit/useHolderState';
@@ -14,6 +15,7 @@ import { createNativeErrorHandlers } from '../platform/errorHandlers/native';
 import { createWebErrorHandlers } from '../platform/errorHandlers/web';
 import { createScreenOrientationService } from '../platform/orientation/web';
 import { webPermissions } from '../platform/permissions/web';
+import { createWebRingtoneService } from '../platform/ringtone/web';
 import { createPlatformUrlLauncher } from '../platform/urlLauncher/platform';
 import { configureUrlLauncher } from '../shell/links/openLink';
 import {
@@ -47,6 +49,11 @@ export function main(): () => ReactElement | null {
   };
   configureNavigationDispatcher({ permissions: webPermissions, reportError });
   configureUrlLauncher(createPlatformUrlLauncher());
+  configureSetAsServices({
+    ringtone: createWebRingtoneService(),
+    permissions: webPermissions,
+    log: devLog,
+  });
   const assetUrl = (assetPath: string) => Asset.fromModule(assetFor(assetPath)).uri;
   const artwork = webArtworkPlatform(assetUrl);
   configureArtworkPlatform(artwork);
