@@ -21,7 +21,8 @@ const files = readdirSync(testDir)
   .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
   .map((name) => path.join(testDir, name));
 // The server lives in this process, so the tests run in a child that does not block it.
-const child = spawn('node', ['--test', '--test-concurrency=4', ...files], {
+// One file at a time: several files run their own local services on the fixed test ports.
+const child = spawn('node', ['--test', '--test-concurrency=1', ...files], {
   cwd: ROOT,
   stdio: 'inherit',
 });
