@@ -1,6 +1,6 @@
 import { cloneElement, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Appbar, Menu } from 'react-native-paper';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Appbar, Menu, Portal, Surface } from 'react-native-paper';
 
 import { argbToColor } from '../../kit/argb';
 import { materialIconSource } from '../common/MaterialIcon';
@@ -43,7 +43,13 @@ export interface OverflowEntry {
   readonly entry: AppBarMenuEntry;
 }
 
-/** The bar's overflow menu button; its entries are built when the menu opens. */
+/** Width of the overflow menu (Material's popup menus are at least 112 wide). */
+const MENU_WIDTH = 200;
+
+/**
+ * The bar's overflow menu button. The menu is a popup of its own in a portal: its entries
+ * are built when it opens, below the button by the menu offset, kept inside the window.
+ */
 export function AppBarOverflowMenu({
   entries,
   context,
@@ -51,18 +57,21 @@ export function AppBarOverflowMenu({
   entries: readonly OverflowEntry[];
   context: AppBarActionContext;
 }) {
-  const [anchor, setAnchor] = useState<{ x: number; y: number } | undefined>(undefined);
+  const [place, setPlace] = useState<{ top: number; left: number } | undefined>(undefined);
   const button = useRef<View>(null);
   const theme = useOptionalPageTheme();
   const look = useAppBarIconLook();
+  const window = useWindowDimensions();
   const openMenu = () => {
-    const target = button.current;
-    if (!target) return;
-    target.measureInWindow((x, y) =>
-      setAnchor({ x: x + OVERFLOW_MENU_OFFSET.x, y: y + OVERFLOW_MENU_OFFSET.y }),
+    button.current?.measureInWindow((x, y) =>
+      setPlace({
+        top: Math.max(0, y + OVERFLOW_MENU_OFFSET.y),
+        left: Math.max(0, Math.min(x + OVERFLOW_MENU_OFFSET.x, window.width - MENU_WIDTH)),
+      }),
     );
   };
-  const close = () => setAnchor(undefined);
+  const close = () => setPlace(undefined);
+  const menuColor = theme ? argbToColor(overflowMenuColor(theme)) : undefined;
   return (
     <View ref={button} collapsable={false}>
       <Appbar.Action
@@ -74,31 +83,38 @@ export function AppBarOverflowMenu({
         testID="app-bar-overflow"
         onPress={openMenu}
       />
-      <Menu
-        visible={anchor !== undefined}
-        onDismiss={close}
-        anchor={anchor ?? { x: 0, y: 0 }}
-        contentStyle={
-          theme ? { backgroundColor: argbToColor(overflowMenuColor(theme)) } : undefined
-        }
-      >
-        {anchor !== undefined &&
-          entries.map(({ key, entry }) => (
-            <Menu.Item
-              key={key}
-              title={entry.child}
-              style={styles.entry}
-              onPress={() => {
-                close();
-                entry.onSelect(context);
-              }}
-            />
-          ))}
-      </Menu>
+      {place !== undefined && (
+        <Portal>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+            accessibilityLabel="Close menu"
+            testID="app-bar-overflow-scrim"
+          />
+          <Surface
+            style={[styles.menu, place, menuColor ? { backgroundColor: menuColor } : null]}
+            elevation={4}
+            testID="app-bar-overflow-menu"
+          >
+            {entries.map(({ key, entry }) => (
+              <Menu.Item
+                key={key}
+                title={entry.child}
+                style={styles.entry}
+                onPress={() => {
+                  close();
+                  entry.onSelect(context);
+                }}
+              />
+            ))}
+          </Surface>
+        </Portal>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  entry: { height: 48 },
+  menu: { position: 'absolute', width: MENU_WIDTH, paddingVertical: 8, borderRadius: 4 },
+  entry: { height: 48, maxWidth: MENU_WIDTH, minWidth: MENU_WIDTH },
 });
