@@ -1,4 +1,4 @@
-import { cloneElement, useRef, useState, type ReactElement } from 'react';
+import { cloneElement, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, Menu, Portal, Surface } from 'react-native-paper';
 
@@ -9,6 +9,7 @@ import { overflowMenuColor } from '../search/searchColors';
 import type { AppBarAction, AppBarActionContext, AppBarMenuEntry } from './appBarAction';
 import { useAppBarIconLook } from './appBarIcons';
 import { planAppBarActions } from './appBarRules';
+import { useFrameNavigation } from './frameNavigation';
 import { useOptionalPageTheme } from './pageTheme';
 
 const overflowIcon = materialIconSource(ToolkitIcon.overflow);
@@ -71,6 +72,16 @@ export function AppBarOverflowMenu({
     );
   };
   const close = () => setPlace(undefined);
+  // Like every popup, the open menu is what a back press closes.
+  const navigation = useFrameNavigation();
+  const isOpen = place !== undefined;
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    return navigation?.onBeforePop(() => {
+      setPlace(undefined);
+      return false;
+    });
+  }, [isOpen, navigation]);
   const menuColor = theme ? argbToColor(overflowMenuColor(theme)) : undefined;
   return (
     <View ref={button} collapsable={false}>
