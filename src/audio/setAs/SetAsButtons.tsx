@@ -30,6 +30,7 @@ export function SetAsKindButton({ kind }: { kind: _RingtoneKind }) {
     <IconButton
       icon={iconSource(kindIcon(kind))}
       iconColor={look.color}
+      containerColor="transparent"
       size={look.size}
       accessibilityLabel={kindMenuText(kind)}
       onPress={() => RingtoneAction(context, kind)}
@@ -58,6 +59,7 @@ function MenuIconFace({ onPress }: { onPress: () => void }) {
     <IconButton
       icon={iconSource(SET_AS_MENU_ICON)}
       iconColor={look.color}
+      containerColor="transparent"
       size={look.size}
       accessibilityLabel={SET_AS_MENU_TEXT}
       testID="set-as-menu-button"

@@ -7,6 +7,7 @@ import { argbToColor, withOpacity } from '../../kit/argb';
 import { useHolderState } from '../../kit/useHolderState';
 import { useOptionalPageTheme } from '../../shell/frame/pageTheme';
 import type { AudioPlayerState } from '../playerState';
+import { playerLook } from '../controls/playerLook';
 import { usePagePlayer, type PagePlayer } from '../setAs/pagePlayer';
 import { sleepTimerButtonModel } from './sleepTimerButtonModel';
 import { SleepTimerPicker } from './SleepTimerPicker';
@@ -52,13 +53,20 @@ export function SleepTimerButton() {
   const borderColor = pageTheme
     ? argbToColor(withOpacity(pageTheme.mainColor, 0.5))
     : paper.colors.outline;
+  // The player draws its controls in the colour the theme puts on its main colour, over the
+  // page's dark background; Paper's own outlined-button colours would not read there.
+  const look = pageTheme ? playerLook(pageTheme) : undefined;
+  const contentColor = look ? (model.disabled ? look.iconDisabled : look.icon) : undefined;
 
   return (
     <>
       <Button
         mode="outlined"
         uppercase={false}
-        icon={({ size, color }) => <MaterialIcons name={model.icon} size={size} color={color} />}
+        icon={({ size, color }) => (
+          <MaterialIcons name={model.icon} size={size} color={contentColor ?? color} />
+        )}
+        labelStyle={contentColor ? { color: contentColor } : undefined}
         disabled={model.disabled}
         onPress={onPress}
         style={[styles.button, { borderColor }]}
