@@ -18,16 +18,14 @@ import {
   barActions,
   barTitle,
   hasDrawer,
-  pageThemeOf,
   showsLeading,
 } from '../frame/appBarRules';
-import { useRatePromptAfterEveryFrame } from '../frame/afterFrame';
-import { backgroundDecoration, DecoratedBox } from '../frame/backgroundDecoration';
+import { DecoratedBox } from '../frame/backgroundDecoration';
 import { buildBannerArea } from '../frame/bannerArea';
-import { useFrameNavigation } from '../frame/frameNavigation';
 import { useTopInset } from '../frame/PageAppBar';
 import { PageScaffold } from '../frame/PageScaffold';
 import { PageThemeProvider } from '../frame/pageTheme';
+import { useFrameSetup } from '../frame/useFrameSetup';
 import { SearchCrossFade } from '../frame/SearchCrossFade';
 import type { SearchContext } from '../search/itemSearchService';
 import { showsSearchResults, type SearchResultsState } from '../search/searchResultsController';
@@ -51,16 +49,7 @@ import { resolveDashboardItems } from './resolveItems';
 const HEADER_HEIGHT = 56;
 
 export function DashboardPage({ definition }: { definition: DashboardScreenDefinition }) {
-  const config = useAppConfig();
-  const navigation = useFrameNavigation();
-  const frameContext = useMemo<AppBarActionContext>(
-    () => Object.freeze({ frame: 'dashboard', definition, appConfig: config, navigation }),
-    [definition, config, navigation],
-  );
-  useRatePromptAfterEveryFrame(frameContext);
-
-  const theme = pageThemeOf(definition, config.theme);
-  const decoration = backgroundDecoration(definition.backgroundImage, theme.backgroundColor);
+  const { config, frameContext, theme, decoration } = useFrameSetup(definition, 'dashboard');
   return (
     <PageThemeProvider theme={theme}>
       <DecoratedBox decoration={decoration} style={styles.fill} testID={`page:${definition.route}`}>

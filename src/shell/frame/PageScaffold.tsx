@@ -21,12 +21,11 @@ import {
   showsLeading,
   TOOLBAR_HEIGHT,
 } from './appBarRules';
-import { useRatePromptAfterEveryFrame } from './afterFrame';
-import { backgroundDecoration, DecoratedBox } from './backgroundDecoration';
+import { DecoratedBox } from './backgroundDecoration';
 import { buildBannerArea } from './bannerArea';
-import { useFrameNavigation } from './frameNavigation';
 import { PageAppBar, useTopInset } from './PageAppBar';
 import { PageThemeProvider } from './pageTheme';
+import { useFrameSetup } from './useFrameSetup';
 import { SearchCrossFade } from './SearchCrossFade';
 import { SnackBarHost, useSnackBars } from './snackBars';
 
@@ -41,16 +40,7 @@ export interface PageScaffoldProps {
  * results over it) and the banner area at the bottom.
  */
 export function PageScaffold({ definition, body }: PageScaffoldProps) {
-  const config = useAppConfig();
-  const navigation = useFrameNavigation();
-  const frameContext = useMemo<AppBarActionContext>(
-    () => Object.freeze({ frame: 'page', definition, appConfig: config, navigation }),
-    [definition, config, navigation],
-  );
-  useRatePromptAfterEveryFrame(frameContext);
-
-  const theme = pageThemeOf(definition, config.theme);
-  const decoration = backgroundDecoration(definition.backgroundImage, theme.backgroundColor);
+  const { config, frameContext, theme, decoration } = useFrameSetup(definition, 'page');
   return (
     <PageThemeProvider theme={theme}>
       <DecoratedBox decoration={decoration} style={styles.page} testID="page-frame">
