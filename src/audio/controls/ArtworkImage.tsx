@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
 import type { TempFiles } from '../../platform/tempFiles/interface';
 import { artworkPlatform } from '../artwork/artworkPlatform';
+import { CSS_MOTION, cssTransition } from './webMotion';
 
 const FADE_MS = 500;
 const FADE_CURVE = Easing.bezier(0, 0, 0.58, 1);
+const FADE_TRANSITION = cssTransition(FADE_MS, 'cubic-bezier(0, 0, 0.58, 1)');
 
 /** An address for the picture bytes while the view shows them; released afterwards. */
 function useBytesUrl(bytes: Uint8Array, files: TempFiles | undefined): string | undefined {
@@ -27,9 +29,16 @@ function useBytesUrl(bytes: Uint8Array, files: TempFiles | undefined): string | 
  */
 export function ArtworkImage({ bytes }: { bytes: Uint8Array }) {
   const url = useBytesUrl(bytes, artworkPlatform()?.tempFiles);
+  if (!url) return null;
+  // A new address is a new picture: it fades in afresh.
+  return CSS_MOTION ? <CssFadingImage key={url} url={url} /> : <AnimatedFadingImage url={url} />;
+}
+
+function AnimatedFadingImage({ url }: { url: string }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     opacity.setValue(0);
+    return () => opacity.stopAnimation();
   }, [url, opacity]);
   const onLoad = () =>
     Animated.timing(opacity, {
@@ -38,17 +47,32 @@ export function ArtworkImage({ bytes }: { bytes: Uint8Array }) {
       easing: FADE_CURVE,
       useNativeDriver: false,
     }).start();
-  if (!url) return null;
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
-      <Image
-        source={{ uri: url }}
-        resizeMode="cover"
-        onLoad={onLoad}
-        style={StyleSheet.absoluteFill}
-        accessibilityIgnoresInvertColors
-        testID="player-artwork-image"
-      />
+      <Picture url={url} onLoad={onLoad} />
     </Animated.View>
+  );
+}
+
+/** The same fade as a CSS transition, which the browser runs without script. */
+function CssFadingImage({ url }: { url: string }) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <View style={[StyleSheet.absoluteFill, FADE_TRANSITION, { opacity: loaded ? 1 : 0 }]}>
+      <Picture url={url} onLoad={() => setLoaded(true)} />
+    </View>
+  );
+}
+
+function Picture({ url, onLoad }: { url: string; onLoad: () => void }) {
+  return (
+    <Image
+      source={{ uri: url }}
+      resizeMode="cover"
+      onLoad={onLoad}
+      style={StyleSheet.absoluteFill}
+      accessibilityIgnoresInvertColors
+      testID="player-artwork-image"
+    />
   );
 }

@@ -1,5 +1,5 @@
-import { useEffect, useEffectEvent, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { AudioPlayerScreenDefinition } from '../../app/config/screenDefinitions';
 import { usePageTheme } from '../../shell/frame/pageTheme';
@@ -14,6 +14,7 @@ import {
   type PanelAnimation,
 } from './panelAnimation';
 import { PlayerIconButton } from './PlayerIconButton';
+import { CSS_EASE_IN_OUT, CSS_MOTION, CSS_SPIN, cssTransition } from './webMotion';
 import { playerLook } from './playerLook';
 import {
   loopButtonRebuilds,
@@ -29,7 +30,7 @@ import {
 const glyph = (codePoint: number) => glyphFor(codePoint)!;
 
 /** Loop, previous, play/pause, next and the track list toggle, spread across the row. */
-export function PlayerControlRow({
+export const PlayerControlRow = memo(function PlayerControlRow({
   panelAnimation,
   definition,
   trackList,
@@ -39,16 +40,20 @@ export function PlayerControlRow({
   trackList: readonly MediaItem[];
 }) {
   const controller = usePlayerController();
+  const play = useCallback(
+    () => void controller.togglePlay(definition.route, trackList),
+    [controller, definition.route, trackList],
+  );
   return (
     <View style={styles.row}>
       <LoopButton />
       <PreviousTrackButton iconSize={26} />
-      <PlayPauseButton onPress={() => void controller.togglePlay(definition.route, trackList)} />
+      <PlayPauseButton onPress={play} />
       <NextTrackButton iconSize={26} />
       <TrackListToggleButton panelAnimation={panelAnimation} />
     </View>
   );
-}
+});
 
 export function LoopButton() {
   const controller = usePlayerController();
@@ -103,6 +108,7 @@ export function NextTrackButton({ iconSize = 26 }: { iconSize?: number }) {
 }
 
 const ICON_MS = 200;
+const ICON_TRANSITION = cssTransition(ICON_MS, CSS_EASE_IN_OUT);
 
 /** Play/pause with its ring: spinning while the owning page's player gets ready. */
 export function PlayPauseButton({ onPress }: { onPress: () => void }) {
@@ -110,6 +116,30 @@ export function PlayPauseButton({ onPress }: { onPress: () => void }) {
   const state = usePlayerState(playPauseRebuilds);
   const look = playerLook(usePageTheme());
   const pause = showsPause(state);
+  const press = () => {
+    if (state.isActive && state.isPlaying) controller.pausePlayback();
+    else onPress();
+  };
+  const Icons = CSS_MOTION ? CssPlayPauseIcons : AnimatedPlayPauseIcons;
+  return (
+    <View style={styles.playPause}>
+      <ProgressRing spinning={ringSpins(state)} color={look.ring} track={look.ringTrack} />
+      <PlayerIconButton
+        size={30}
+        label={pause ? 'Pause' : 'Play'}
+        onPress={press}
+        testID="player-play-pause"
+        icon={<Icons pause={pause} color={look.icon} />}
+      />
+    </View>
+  );
+}
+
+/**
+ * The play and pause shapes, crossfading with a quarter turn: the play shape turns from 0
+ * to 90 degrees as it fades out, the pause shape from -90 to 0 as it fades in.
+ */
+function AnimatedPlayPauseIcons({ pause, color }: { pause: boolean; color: string }) {
   const [iconAnimation] = useState(() => new Animated.Value(pause ? 1 : 0));
   useEffect(() => {
     const run = Animated.timing(iconAnimation, {
@@ -121,10 +151,6 @@ export function PlayPauseButton({ onPress }: { onPress: () => void }) {
     run.start();
     return () => run.stop();
   }, [iconAnimation, pause]);
-  const press = () => {
-    if (state.isActive && state.isPlaying) controller.pausePlayback();
-    else onPress();
-  };
   const playOpacity = iconAnimation.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   const turn = iconAnimation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '90deg'] });
   const counterTurn = iconAnimation.interpolate({
@@ -132,34 +158,52 @@ export function PlayPauseButton({ onPress }: { onPress: () => void }) {
     outputRange: ['-90deg', '0deg'],
   });
   return (
-    <View style={styles.playPause}>
-      <ProgressRing spinning={ringSpins(state)} color={look.ring} track={look.ringTrack} />
-      <PlayerIconButton
-        size={30}
-        label={pause ? 'Pause' : 'Play'}
-        onPress={press}
-        testID="player-play-pause"
-        icon={
-          <>
-            <Animated.View
-              style={[styles.centre, { opacity: playOpacity, transform: [{ rotate: turn }] }]}
-            >
-              <MaterialIcon glyph={ToolkitIcon.play} size={30} color={look.icon} />
-            </Animated.View>
-            <Animated.View
-              style={[
-                styles.centre,
-                { opacity: iconAnimation, transform: [{ rotate: counterTurn }] },
-              ]}
-            >
-              <MaterialIcon glyph={ToolkitIcon.pause} size={30} color={look.icon} />
-            </Animated.View>
-          </>
-        }
-      />
-    </View>
+    <>
+      <Animated.View
+        style={[styles.centre, { opacity: playOpacity, transform: [{ rotate: turn }] }]}
+      >
+        <MaterialIcon glyph={ToolkitIcon.play} size={30} color={color} />
+      </Animated.View>
+      <Animated.View
+        style={[styles.centre, { opacity: iconAnimation, transform: [{ rotate: counterTurn }] }]}
+      >
+        <MaterialIcon glyph={ToolkitIcon.pause} size={30} color={color} />
+      </Animated.View>
+    </>
   );
 }
+
+/** The same crossfade as CSS transitions (the browser runs them without script). */
+const CssPlayPauseIcons = memo(function CssPlayPauseIcons({
+  pause,
+  color,
+}: {
+  pause: boolean;
+  color: string;
+}) {
+  return (
+    <>
+      <View
+        style={[
+          styles.centre,
+          ICON_TRANSITION,
+          { opacity: pause ? 0 : 1, transform: [{ rotate: pause ? '90deg' : '0deg' }] },
+        ]}
+      >
+        <MaterialIcon glyph={ToolkitIcon.play} size={30} color={color} />
+      </View>
+      <View
+        style={[
+          styles.centre,
+          ICON_TRANSITION,
+          { opacity: pause ? 1 : 0, transform: [{ rotate: pause ? '0deg' : '-90deg' }] },
+        ]}
+      >
+        <MaterialIcon glyph={ToolkitIcon.pause} size={30} color={color} />
+      </View>
+    </>
+  );
+});
 
 /** A 50 px ring of stroke 2: a turning arc while `spinning`, else a full circle. */
 function ProgressRing({
@@ -171,10 +215,30 @@ function ProgressRing({
   color: string;
   track: string;
 }) {
+  const arc = { borderColor: track, borderTopColor: color, borderRightColor: color };
+  return (
+    <View
+      style={styles.ringBox}
+      pointerEvents="none"
+      testID={spinning ? 'player-ring-spinning' : 'player-ring-full'}
+    >
+      {spinning ? (
+        CSS_MOTION ? (
+          <View style={[styles.ring, arc, CSS_SPIN]} />
+        ) : (
+          <AnimatedArc style={arc} />
+        )
+      ) : (
+        <View style={[styles.ring, { borderColor: color }]} />
+      )}
+    </View>
+  );
+}
+
+/** The arc of the ring, turned by Animated (a full turn a second) while shown. */
+function AnimatedArc({ style }: { style: ViewStyle }) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    if (!spinning) return;
-    turn.setValue(0);
     const loop = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
@@ -185,31 +249,9 @@ function ProgressRing({
     );
     loop.start();
     return () => loop.stop();
-  }, [spinning, turn]);
+  }, [turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  return (
-    <View
-      style={styles.ringBox}
-      pointerEvents="none"
-      testID={spinning ? 'player-ring-spinning' : 'player-ring-full'}
-    >
-      {spinning ? (
-        <Animated.View
-          style={[
-            styles.ring,
-            {
-              borderColor: track,
-              borderTopColor: color,
-              borderRightColor: color,
-              transform: [{ rotate }],
-            },
-          ]}
-        />
-      ) : (
-        <View style={[styles.ring, { borderColor: color }]} />
-      )}
-    </View>
-  );
+  return <Animated.View style={[styles.ring, style, { transform: [{ rotate }] }]} />;
 }
 
 /** Opens and closes the track list panel; highlighted while the panel is not closed. */

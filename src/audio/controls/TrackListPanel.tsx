@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -25,7 +25,11 @@ const ROW_HEIGHT = 48;
  * The track list over the artwork area: the handler's queue while owning, else the page's
  * own list. It slides open from the top with the page's panel animation.
  */
-export function TrackListPanel({ panelAnimation }: { panelAnimation: PanelAnimation }) {
+export const TrackListPanel = memo(function TrackListPanel({
+  panelAnimation,
+}: {
+  panelAnimation: PanelAnimation;
+}) {
   const controller = usePlayerController();
   const state = usePlayerState(trackListPanelRebuilds);
   const look = playerLook(usePageTheme());
@@ -40,19 +44,37 @@ export function TrackListPanel({ panelAnimation }: { panelAnimation: PanelAnimat
     list.current?.scrollToOffset({ offset: INITIAL_SCROLL, animated: false });
   }, [height, items.length]);
 
-  const factor = panelAnimation.value.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0, 1],
-    easing: OPEN_CURVE,
-  });
-  const shown = Animated.multiply(factor, height);
-  const tap = (index: number) => {
-    if (state.isActive) {
-      void controller.skipToTrack(index).then(() => controller.resumePlayback());
-    } else {
-      void controller.selectTrack(index);
-    }
-  };
+  const shown = useMemo(
+    () =>
+      Animated.multiply(
+        panelAnimation.value.interpolate({
+          inputRange: [0, 1],
+          outputRange: [0, 1],
+          easing: OPEN_CURVE,
+        }),
+        height,
+      ),
+    [panelAnimation, height],
+  );
+  const { isActive } = state;
+  // Rows keep their props between renders, so a new selection redraws two rows, not thirty.
+  const tap = useCallback(
+    (index: number) => {
+      if (isActive) {
+        void controller.skipToTrack(index).then(() => controller.resumePlayback());
+      } else {
+        void controller.selectTrack(index);
+      }
+    },
+    [controller, isActive],
+  );
+  const separator = useMemo(() => trackSeparator(look.divider), [look.divider]);
+  const renderItem = useCallback(
+    ({ item, index }: { item: MediaItem; index: number }) => (
+      <TrackRow item={item} index={index} selected={index === selected} look={look} onTap={tap} />
+    ),
+    [selected, look, tap],
+  );
 
   return (
     <View
@@ -72,35 +94,37 @@ export function TrackListPanel({ panelAnimation }: { panelAnimation: PanelAnimat
           initialNumToRender={items.length}
           keyExtractor={(item, index) => `${index}:${item.id}`}
           getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-          ItemSeparatorComponent={() => (
-            <View style={styles.separator}>
-              <View style={[styles.divider, { backgroundColor: look.divider }]} />
-            </View>
-          )}
-          renderItem={({ item, index }) => (
-            <TrackRow
-              item={item}
-              selected={index === selected}
-              look={look}
-              onPress={() => tap(index)}
-            />
-          )}
+          ItemSeparatorComponent={separator}
+          renderItem={renderItem}
         />
       </Animated.View>
     </View>
   );
+});
+
+/** The divider between rows, one component per colour (a new type would remount them all). */
+function trackSeparator(color: string) {
+  return function TrackSeparator() {
+    return (
+      <View style={styles.separator}>
+        <View style={[styles.divider, { backgroundColor: color }]} />
+      </View>
+    );
+  };
 }
 
-function TrackRow({
+const TrackRow = memo(function TrackRow({
   item,
+  index,
   selected,
   look,
-  onPress,
+  onTap,
 }: {
   item: MediaItem;
+  index: number;
   selected: boolean;
   look: PlayerLook;
-  onPress: () => void;
+  onTap: (index: number) => void;
 }) {
   const text = trackRowText(item);
   return (
@@ -108,7 +132,7 @@ function TrackRow({
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ selected }}
-      onPress={onPress}
+      onPress={() => onTap(index)}
       style={({ pressed }) => [
         styles.row,
         selected && { backgroundColor: look.selectedTile },
@@ -124,7 +148,7 @@ function TrackRow({
       </Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   window: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },

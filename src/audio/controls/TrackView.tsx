@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -8,6 +8,7 @@ import { MaterialIcon } from '../../shell/common/MaterialIcon';
 import { usePageTheme } from '../../shell/frame/pageTheme';
 import { Glyph, glyphFor } from '../../shell/icons';
 import { usePlayerController } from '../page/playerControllerContext';
+import type { MediaItem } from '../mediaItem';
 import type { AudioPlayerState } from '../playerState';
 import { ArtworkView, useArtworkSide } from './ArtworkView';
 import type { PanelAnimation } from './panelAnimation';
@@ -49,7 +50,14 @@ export function TrackView({
   const controller = usePlayerController();
   switch (trackBodyFor(state)) {
     case 'player':
-      return <PlayerView state={state} panelAnimation={panelAnimation} definition={definition} />;
+      return (
+        <PlayerView
+          isActive={state.isActive}
+          trackList={state.trackList}
+          panelAnimation={panelAnimation}
+          definition={definition}
+        />
+      );
     case 'error':
       return (
         <View style={styles.fillCentred}>
@@ -67,14 +75,18 @@ export function TrackView({
 
 /**
  * The player once the tracks have loaded: the artwork area with the sliding track list,
- * the title, the seek bar, the control row, and the speed menu with the sleep timer.
+ * the title, the seek bar, the control row, and the speed menu with the sleep timer. Its
+ * controls follow the controller by their own rebuild rules, so the body's rebuilds (one
+ * per state) redraw it only when ownership or the track list changed.
  */
-export function PlayerView({
-  state,
+export const PlayerView = memo(function PlayerView({
+  isActive,
+  trackList,
   panelAnimation,
   definition,
 }: {
-  state: AudioPlayerState;
+  isActive: boolean;
+  trackList: readonly MediaItem[];
   panelAnimation: PanelAnimation;
   definition: AudioPlayerScreenDefinition;
 }) {
@@ -96,7 +108,7 @@ export function PlayerView({
         <View style={styles.centred} pointerEvents="none">
           <MaterialIcon glyph={glyphFor(Glyph.musicNote)!} size={100} color={look.placeholder} />
         </View>
-        {state.isActive && (
+        {isActive && (
           <View style={styles.centred} pointerEvents="none">
             <ArtworkView side={side} />
           </View>
@@ -111,7 +123,7 @@ export function PlayerView({
       <PlayerControlRow
         panelAnimation={panelAnimation}
         definition={definition}
-        trackList={state.trackList}
+        trackList={trackList}
       />
       <View style={styles.gap25} />
       <View style={styles.bottomRow}>
@@ -121,7 +133,7 @@ export function PlayerView({
       </View>
     </View>
   );
-}
+});
 
 /** A centred progress indicator (stroke width 4) while the tracks load. */
 export function TracksLoading() {

@@ -34,7 +34,19 @@ export interface PlayerLook {
   readonly row: TextStyle;
 }
 
+const looks = new WeakMap<AppTheme, PlayerLook>();
+
+/** The look of a theme; one object per theme, so views given it can skip equal renders. */
 export function playerLook(theme: AppTheme): PlayerLook {
+  let look = looks.get(theme);
+  if (!look) {
+    look = buildLook(theme);
+    looks.set(theme, look);
+  }
+  return look;
+}
+
+function buildLook(theme: AppTheme): PlayerLook {
   const scheme = theme.colorScheme;
   const onMain = theme.onMainColor;
   const onMainText = theme.onMainTextTheme;
