@@ -170,7 +170,11 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
       if (this.isClosed) return false;
       let handler: AppAudioHandler | undefined;
       try {
-        handler = await startAudioService(this.ownerController, index, list);
+        // Playback is asked for as the queue starts (the page plays it once started anyway),
+        // unless the page closed while the service was starting.
+        handler = await startAudioService(this.ownerController, index, list, {
+          playOnStart: () => !this.isClosed,
+        });
       } catch {
         this.publish({
           message: playerMessage(START_FAILED_TITLE, START_FAILED_TEXT),
