@@ -1,7 +1,20 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 export const CROSS_FADE_MS = 200;
+
+/**
+ * The fade towards `showSecond`: 200 ms at a constant rate (Animated's default easing would
+ * ease in and out).
+ */
+function crossFadeTiming(showSecond: boolean): Animated.TimingAnimationConfig {
+  return {
+    toValue: showSecond ? 1 : 0,
+    duration: CROSS_FADE_MS,
+    easing: Easing.linear,
+    useNativeDriver: false,
+  };
+}
 
 /**
  * Cross-fades between the page body (first) and the search results (second). Both stay
@@ -15,11 +28,7 @@ export function SearchCrossFade(props: {
   const { first, second, showSecond } = props;
   const [progress] = useState(() => new Animated.Value(showSecond ? 1 : 0));
   useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: showSecond ? 1 : 0,
-      duration: CROSS_FADE_MS,
-      useNativeDriver: false,
-    });
+    const animation = Animated.timing(progress, crossFadeTiming(showSecond));
     animation.start();
     return () => animation.stop();
   }, [showSecond, progress]);
