@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, List } from 'react-native-paper';
+import { ActivityIndicator, List, Text } from 'react-native-paper';
 
 import { MaterialIcon } from '../common/MaterialIcon';
 import { useFrameNavigation, type FrameNavigation } from '../frame/frameNavigation';
@@ -10,7 +10,7 @@ import { Glyph, glyphFor, type GlyphMapping } from '../icons';
 import { navigationDispatcher } from '../navigation/navigationDispatcher';
 import type { SearchResult } from './itemSearchService';
 import { ProductPlaceholderPage } from './ProductPlaceholderPage';
-import { searchHitOpening, searchResultTitle } from './searchResultRules';
+import { searchHitOpening, searchResultTitle, SPINNER_SIZE } from './searchResultRules';
 import { usePageFrameComponent, type PageFrameComponent } from './searchScope';
 
 /** Opens the screen of a hit: through the dispatcher, or a product page pushed directly. */
@@ -39,10 +39,21 @@ export function SearchResultTile({ result }: { result: SearchResult }) {
   const navigation = useFrameNavigation();
   const PageFrame = usePageFrameComponent();
   const { item, thumbnailUrl } = result;
+  const subtitle = item.searchSubtitle;
   return (
     <List.Item
       title={searchResultTitle(item.title)}
-      description={item.searchSubtitle}
+      // A render function, so that an empty subtitle still gets its (empty) line; Paper
+      // leaves out an empty text.
+      description={
+        subtitle === undefined
+          ? undefined
+          : ({ color, fontSize }) => (
+              <Text testID="search-result-subtitle" style={[styles.subtitle, { color, fontSize }]}>
+                {subtitle}
+              </Text>
+            )
+      }
       left={thumbnailUrl === undefined ? undefined : () => <Thumbnail url={thumbnailUrl} />}
       onPress={navigation ? () => openSearchHit(result, navigation, PageFrame) : undefined}
       accessibilityRole="button"
@@ -66,7 +77,7 @@ function Thumbnail({ url }: { url: string }) {
       />
       {status === 'loading' && (
         <View style={[StyleSheet.absoluteFill, styles.center]}>
-          <ActivityIndicator size={24} />
+          <ActivityIndicator size={SPINNER_SIZE} />
         </View>
       )}
     </View>
@@ -74,6 +85,8 @@ function Thumbnail({ url }: { url: string }) {
 }
 
 const styles = StyleSheet.create({
+  // Material's list subtitle line, kept by an empty subtitle too.
+  subtitle: { lineHeight: 20, minHeight: 20 },
   thumbnail: { width: 50, alignItems: 'center', justifyContent: 'center' },
   image: { width: 48, height: 48 },
   center: { alignItems: 'center', justifyContent: 'center' },

@@ -11,6 +11,7 @@ import {
   NO_MATCHES_TEXT,
   SEARCH_ERROR_TEXT,
   searchResultsContent,
+  SPINNER_SIZE,
   type SearchResultsContent,
 } from './searchResultRules';
 import { SearchResultTile } from './SearchResultTile';
@@ -41,7 +42,7 @@ function Message({ text }: { text: string }) {
 function Spinner() {
   return (
     <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
-      <ActivityIndicator size={36} testID="search-spinner" />
+      <ActivityIndicator size={SPINNER_SIZE} testID="search-spinner" />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { productScreenDefinition } from '../../app/config/screenDefinitions';
 import { baseTheme } from '../../app/definition/generatedThemes';
@@ -16,7 +17,14 @@ import {
 } from '../navigation/navigationDispatcher';
 import { searchResult } from './itemSearchService';
 import { OpenSearchEvent, type SearchBarController } from './searchBarController';
-import { SearchBarScope, useSearchBarController } from './searchScope';
+import { searchResults, type SearchResultsController } from './searchResultsController';
+import { SearchResultsView } from './SearchResultsView';
+import {
+  SearchBarScope,
+  SearchResultsScope,
+  useSearchBarController,
+  useSearchResultsController,
+} from './searchScope';
 import { SearchOverlay } from './SearchOverlay';
 import { openSearchHit } from './SearchResultTile';
 
@@ -147,5 +155,56 @@ describe('opening a search hit', () => {
     expect(screen.getByText('gid://shopify/Product/42')).toBeOnTheScreen();
     screen.unmount();
     expect(waitingUnnamedPages()).toBe(0);
+  });
+});
+
+describe('search results', () => {
+  const seenResults: { controller?: SearchResultsController } = {};
+  function ResultsProbe() {
+    const controller = useSearchResultsController();
+    useEffect(() => {
+      seenResults.controller = controller;
+    });
+    return null;
+  }
+
+  function renderResults() {
+    render(
+      <AppHarness>
+        <PageThemeProvider theme={baseTheme()}>
+          <SearchResultsScope pageFrame={PageScaffold}>
+            <ResultsProbe />
+            <SearchResultsView />
+          </SearchResultsScope>
+        </PageThemeProvider>
+      </AppHarness>,
+    );
+    return seenResults.controller!;
+  }
+
+  it('the first search shows a progress ring drawn 4 thick', () => {
+    const controller = renderResults();
+    act(() => void controller.emit(searchResults([], true)));
+    const widths = screen
+      .getByTestId('search-spinner')
+      .findAll((node) => typeof node.type === 'string')
+      .map((node) => StyleSheet.flatten(node.props.style)?.borderWidth)
+      .filter((width) => width !== undefined);
+    expect(widths.length).toBeGreaterThan(0);
+    expect(new Set(widths)).toEqual(new Set([4]));
+  });
+
+  it.each<[string, string | undefined, number]>([
+    ['an empty search subtitle still takes its line', '', 1],
+    ['a search subtitle is shown', 'Sounds', 1],
+    ['no search subtitle gives no line', undefined, 0],
+  ])('%s', (_name, searchSubtitle, lines) => {
+    const controller = renderResults();
+    const hit = searchResult(playerDefinition({ title: 'Player', searchSubtitle }));
+    act(() => void controller.emit(searchResults([hit], false)));
+    expect(screen.getByText('Player')).toBeOnTheScreen();
+    const subtitles = screen.queryAllByTestId('search-result-subtitle');
+    expect(subtitles).toHaveLength(lines);
+    if (lines > 0) expect(subtitles[0]).toHaveTextContent(searchSubtitle ?? '', { exact: true });
   });
 });

@@ -7,6 +7,9 @@ export const NO_MATCHES_TEXT = 'No matches found';
 
 const MAX_TITLE_LENGTH = 70;
 
+/** Size of the results' progress rings: Paper draws a ring a tenth of its size thick, so 4. */
+export const SPINNER_SIZE = 40;
+
 /** A hit's title: whole up to 70 characters, else its first 69 and "...". */
 export function searchResultTitle(title: string): string {
   return title.length > MAX_TITLE_LENGTH ? `${title.slice(0, MAX_TITLE_LENGTH - 1)}...` : title;
