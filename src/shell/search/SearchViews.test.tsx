@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { productScreenDefinition } from '../../app/config/screenDefinitions';
 import { baseTheme } from '../../app/definition/generatedThemes';
@@ -185,9 +185,14 @@ describe('search results', () => {
   it('the first search shows a progress ring drawn 4 thick', () => {
     const controller = renderResults();
     act(() => void controller.emit(searchResults([], true)));
-    const widths = screen
+    interface Node {
+      readonly type: unknown;
+      readonly props: { readonly style?: ViewStyle };
+    }
+    const nodes: Node[] = screen
       .getByTestId('search-spinner')
-      .findAll((node) => typeof node.type === 'string')
+      .findAll((node: Node) => typeof node.type === 'string');
+    const widths = nodes
       .map((node) => StyleSheet.flatten(node.props.style)?.borderWidth)
       .filter((width) => width !== undefined);
     expect(widths.length).toBeGreaterThan(0);
