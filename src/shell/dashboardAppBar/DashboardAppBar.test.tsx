@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -76,5 +76,20 @@ describe('DashboardAppBar', () => {
     expect(screen.getByText('action 2')).toBeOnTheScreen();
     expect(screen.queryByText('action 3')).toBeNull();
     expect(screen.getByLabelText('Show menu')).toBeOnTheScreen();
+  });
+
+  it('runs a chosen menu entry with the action context it was given', async () => {
+    const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
+      .default as { measureInWindow: jest.Mock };
+    nativeMethods.measureInWindow.mockImplementation((callback) => callback(0, 0, 48, 48));
+    const list = actions(5);
+    const actionContext = { frame: 'dashboard header' };
+    renderBar({ actions: list, actionContext });
+    fireEvent.press(screen.getByLabelText('Show menu'));
+    await act(async () => {});
+    fireEvent.press(screen.getByText('entry 4'));
+    expect(list[3].menuEntry.onSelect).toHaveBeenCalledTimes(1);
+    expect((list[3].menuEntry.onSelect as jest.Mock).mock.calls[0][0]).toBe(actionContext);
+    nativeMethods.measureInWindow.mockReset();
   });
 });
