@@ -74,10 +74,14 @@ describe('OrientationRouteObserver', () => {
     expect(heard).not.toHaveBeenCalled();
   });
 
-  it('a pop that reveals nothing asks for no orientation', () => {
-    const { orientation, observer } = setUp();
-    observer.didChange({ kind: 'pop', revealed: undefined });
+  it.each([
+    ['a pop that reveals nothing', { kind: 'pop', revealed: undefined }],
+    ['a push of a page without a route name', { kind: 'push', name: undefined }],
+  ] as const)('%s asks for no orientation but clears "stopped"', (_name, change) => {
+    const { owner, orientation, observer } = setUp('stopped');
+    observer.didChange(change);
     expect(orientation.requests).toEqual([]);
+    expect(owner.ownerId).toBe('');
   });
 
   it('a failed orientation request is reported, not thrown', async () => {

@@ -1,3 +1,4 @@
+import { UNNAMED_PAGE_ROUTE } from '../frame/unnamedPage';
 import { routeChangesBetween, type StackRoutes } from './routeChanges';
 
 function stack(...names: string[]): StackRoutes {
@@ -41,5 +42,14 @@ describe('routeChangesBetween', () => {
     const twice = { index: 2, routes: [...once.routes, { key: 'b2', name: 'b' }] };
     expect(routeChangesBetween(once, twice)).toEqual([{ kind: 'push', name: 'b' }]);
     expect(routeChangesBetween(twice, once)).toEqual([{ kind: 'pop', revealed: 'b' }]);
+  });
+
+  it('a page pushed without a route name is shown, and revealed, with no name', () => {
+    expect(routeChangesBetween(stack('a'), stack('a', UNNAMED_PAGE_ROUTE))).toEqual([
+      { kind: 'push', name: undefined },
+    ]);
+    expect(
+      routeChangesBetween(stack('a', UNNAMED_PAGE_ROUTE, 'b'), stack('a', UNNAMED_PAGE_ROUTE)),
+    ).toEqual([{ kind: 'pop', revealed: undefined }]);
   });
 });
