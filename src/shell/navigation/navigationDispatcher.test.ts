@@ -115,6 +115,17 @@ describe('NavigationDispatcher', () => {
     expect(reported).toEqual([new Error('broken failed')]);
   });
 
+  it('a hook that throws after another accepted ends the navigation for good', async () => {
+    const { journal, dispatcher, proceed } = setUp();
+    const first = new JournalHook('first', journal, true);
+    dispatcher.addHook(first);
+    dispatcher.addHook(new JournalHook('broken', journal, false, 'before'));
+    dispatcher.addHook(new JournalHook('later', journal, false));
+    await expect(dispatcher.dispatchNavigation(target, proceed)).rejects.toThrow('broken failed');
+    first.resume!();
+    expect(journal).toEqual(['first.before /audioplayer_1', 'broken.before /audioplayer_1']);
+  });
+
   it('a hook that throws in afterNavigation stops proceed', async () => {
     const { journal, dispatcher, proceed } = setUp();
     dispatcher.addHook(new JournalHook('broken', journal, false, 'after'));

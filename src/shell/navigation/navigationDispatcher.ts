@@ -85,9 +85,16 @@ export class NavigationDispatcher {
       return;
     }
     let takenOver = false;
-    this.walkHooks((hook) => {
-      if (hook.beforeNavigation(screen, resume)) takenOver = true;
-    });
+    try {
+      this.walkHooks((hook) => {
+        if (hook.beforeNavigation(screen, resume)) takenOver = true;
+      });
+    } catch (error) {
+      // The dispatch ends here: a hook that accepted before the failing one holds `resume`,
+      // but running it later must not navigate.
+      resumed = true;
+      throw error;
+    }
     if (!takenOver) resume();
   }
 
