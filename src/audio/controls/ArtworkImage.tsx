@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
 import type { TempFiles } from '../../platform/tempFiles/interface';
@@ -27,12 +27,12 @@ function useBytesUrl(bytes: Uint8Array, files: TempFiles | undefined): string | 
  * The picture scaled to cover its box, centred and clipped. It fades in over 500 ms once
  * its first frame is decoded.
  */
-export function ArtworkImage({ bytes }: { bytes: Uint8Array }) {
+export const ArtworkImage = memo(function ArtworkImage({ bytes }: { bytes: Uint8Array }) {
   const url = useBytesUrl(bytes, artworkPlatform()?.tempFiles);
   if (!url) return null;
   // A new address is a new picture: it fades in afresh.
   return CSS_MOTION ? <CssFadingImage key={url} url={url} /> : <AnimatedFadingImage url={url} />;
-}
+});
 
 function AnimatedFadingImage({ url }: { url: string }) {
   const [opacity] = useState(() => new Animated.Value(0));

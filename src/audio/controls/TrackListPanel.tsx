@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -10,6 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { valueEquals } from '../../kit/valueRecord';
 import { usePageTheme } from '../../shell/frame/pageTheme';
 import type { MediaItem } from '../mediaItem';
 import { usePlayerController, usePlayerState } from '../page/playerControllerContext';
@@ -33,7 +34,8 @@ export const TrackListPanel = memo(function TrackListPanel({
   const controller = usePlayerController();
   const state = usePlayerState(trackListPanelRebuilds);
   const look = playerLook(usePageTheme());
-  const { items, selected } = panelRows(state);
+  const { items: rows, selected } = panelRows(state);
+  const items = useEqualList(rows);
   const [height, setHeight] = useState(0);
   const list = useRef<FlatList<MediaItem>>(null);
   const scrolled = useRef(false);
@@ -56,19 +58,24 @@ export const TrackListPanel = memo(function TrackListPanel({
       ),
     [panelAnimation, height],
   );
-  const { isActive } = state;
-  // Rows keep their props between renders, so a new selection redraws two rows, not thirty.
+  // The rows' tap stays the same function when ownership changes, so rows keep their props.
+  const active = useRef(state.isActive);
+  useLayoutEffect(() => {
+    active.current = state.isActive;
+  });
   const tap = useCallback(
     (index: number) => {
-      if (isActive) {
+      if (active.current) {
         void controller.skipToTrack(index).then(() => controller.resumePlayback());
       } else {
         void controller.selectTrack(index);
       }
     },
-    [controller, isActive],
+    [controller],
   );
+  const listStyle = useMemo(() => ({ height }), [height]);
   const separator = useMemo(() => trackSeparator(look.divider), [look.divider]);
+  // Rows keep their props between renders, so a new selection redraws two rows, not thirty.
   const renderItem = useCallback(
     ({ item, index }: { item: MediaItem; index: number }) => (
       <TrackRow item={item} index={index} selected={index === selected} look={look} onTap={tap} />
@@ -88,12 +95,12 @@ export const TrackListPanel = memo(function TrackListPanel({
       >
         <FlatList
           ref={list}
-          style={{ height }}
+          style={listStyle}
           data={items}
           extraData={selected}
           initialNumToRender={items.length}
-          keyExtractor={(item, index) => `${index}:${item.id}`}
-          getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+          keyExtractor={rowKey}
+          getItemLayout={rowLayout}
           ItemSeparatorComponent={separator}
           renderItem={renderItem}
         />
@@ -102,15 +109,38 @@ export const TrackListPanel = memo(function TrackListPanel({
   );
 });
 
+const rowKey = (item: MediaItem, index: number) => `${index}:${item.id}`;
+const rowLayout = (_: unknown, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+
+/**
+ * The list as last shown while each new one holds equal items: the queue comes anew with
+ * every sequence the player publishes, and the list (a pure component) then skips its cells.
+ */
+function useEqualList(list: readonly MediaItem[]): readonly MediaItem[] {
+  const [shown, setShown] = useState(list);
+  const equal = shown === list || sameItems(shown, list);
+  // Derived state: the list adopts a changed list in this same render.
+  if (!equal) setShown(list);
+  return equal ? shown : list;
+}
+
+function sameItems(a: readonly MediaItem[], b: readonly MediaItem[]): boolean {
+  return a.length === b.length && a.every((item, i) => valueEquals(item, b[i]));
+}
+
 /** The divider between rows, one component per colour (a new type would remount them all). */
 function trackSeparator(color: string) {
-  return function TrackSeparator() {
+  return memo(function TrackSeparator() {
     return (
       <View style={styles.separator}>
         <View style={[styles.divider, { backgroundColor: color }]} />
       </View>
     );
-  };
+  });
 }
 
 const TrackRow = memo(function TrackRow({

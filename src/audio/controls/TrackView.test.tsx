@@ -1,0 +1,99 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { audioPlayerDefinition } from '../../app/definition/generatedDefinition';
+import { audioPlayerTheme } from '../../app/definition/generatedThemes';
+import { setFrameScheduler } from '../../shell/frame/afterFrame';
+import { PageThemeProvider } from '../../shell/frame/pageTheme';
+import { AppHarness } from '../../shell/frame/testing/harness';
+import { AudioHandlerRegistry } from '../audioService';
+import { pageBodyRebuilds } from '../page/pageRules';
+import {
+  PlayerControllerProvider,
+  usePlayerController,
+  usePlayerState,
+} from '../page/playerControllerContext';
+import type { PlaylistPlayerController } from '../playerController';
+import { PanelAnimation } from './panelAnimation';
+import * as rules from './rules';
+import { TrackView } from './TrackView';
+
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  return (props: { name: string }) => createElement(Text, null, props.name);
+});
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+  setFrameScheduler(() => {});
+  AudioHandlerRegistry.reset();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  setFrameScheduler(undefined);
+  jest.restoreAllMocks();
+});
+
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+}
+
+/** The player page's body as the page builds it: rebuilt for (nearly) every state. */
+async function renderBody(): Promise<PlaylistPlayerController> {
+  const definition = audioPlayerDefinition();
+  const panelAnimation = new PanelAnimation(200, () => {});
+  let controller: PlaylistPlayerController | undefined;
+  function Body() {
+    controller = usePlayerController();
+    const state = usePlayerState(pageBodyRebuilds);
+    return <TrackView state={state} panelAnimation={panelAnimation} definition={definition} />;
+  }
+  render(
+    <AppHarness>
+      <PageThemeProvider theme={audioPlayerTheme()}>
+        <PlayerControllerProvider definition={definition}>
+          <Body />
+        </PlayerControllerProvider>
+      </PageThemeProvider>
+    </AppHarness>,
+  );
+  await flush();
+  expect(screen.getAllByRole('button', { name: /^Sound \d+ - Sound \d+$/ })).toHaveLength(30);
+  return controller!;
+}
+
+describe('PlayerView redraws', () => {
+  it('a new position redraws the seek bar but none of the thirty track rows', async () => {
+    const controller = await renderBody();
+    const rows = jest.spyOn(rules, 'trackRowText');
+    const labels = jest.spyOn(rules, 'timeLabel');
+    for (const position of [250, 500, 750]) act(() => controller.publish({ position }));
+    expect(labels).toHaveBeenCalled();
+    expect(rows).not.toHaveBeenCalled();
+  });
+
+  it('another selection redraws the two rows whose selection changed', async () => {
+    const controller = await renderBody();
+    const rows = jest.spyOn(rules, 'trackRowText');
+    const list = controller.state.trackList;
+    act(() => void controller.selectTrack(3));
+    expect(rows.mock.calls.map(([item]) => item.title).sort()).toEqual(
+      [list[0].title, list[3].title].sort(),
+    );
+    expect(screen.getByTestId('player-title')).toHaveTextContent(list[3].title);
+  });
+
+  it('an equal but new queue redraws no row', async () => {
+    const controller = await renderBody();
+    const queue = controller.state.trackList;
+    act(() => controller.publish({ isActive: true, queue, currentIndex: 0 }));
+    const rows = jest.spyOn(rules, 'trackRowText');
+    act(() => controller.publish({ queue: [...queue] }));
+    expect(rows).not.toHaveBeenCalled();
+    act(() => controller.publish({ queue: queue.slice(1) }));
+    expect(rows).toHaveBeenCalled();
+  });
+});
