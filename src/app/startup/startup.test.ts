@@ -134,6 +134,9 @@ describe('start-up', () => {
     await runStartup(deps);
     debugPrint('toolkit noise');
     expect(debug).not.toHaveBeenCalled();
+    // The console itself is left alone: the app's own lines still print.
+    console.debug('Ping url -> ');
+    expect(debug).toHaveBeenCalledWith('Ping url -> ');
     debug.mockRestore();
   });
 });
