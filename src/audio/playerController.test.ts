@@ -322,6 +322,17 @@ describe('PlaylistPlayerController', () => {
     expect(bed.owner.ownerId).toBe(ROUTE);
   });
 
+  it('a play tap sets the first source and asks for playback in its own task', async () => {
+    const bed = audioTestbed();
+    const page = await openPage(bed);
+    void page.togglePlay(ROUTE, page.state.trackList);
+    // Nothing awaited yet: browsers let a gesture's own task start sound.
+    expect(bed.engine?.playing).toBe(true);
+    expect(bed.engine?.processingState).toBe('loading');
+    await settle();
+    expect(page.state.isPlaying).toBe(true);
+  });
+
   it('closing during a start: the handler is kept, nothing subscribes, plays or publishes', async () => {
     const bed = audioTestbed();
     const page = await openPage(bed);
