@@ -37,6 +37,12 @@ async function resolveFile(root, urlPath) {
   return { file: index, stat: await fs.stat(index) };
 }
 
+/** Streams a file; a read that fails midway ends the response instead of the server. */
+function sendFile(stream, res) {
+  stream.on('error', () => res.destroy());
+  stream.pipe(res);
+}
+
 /** Starts serving `root` on 127.0.0.1:`port` (0 picks a free port); resolves to the server. */
 export function serveStatic(root, port = 0, host = '127.0.0.1') {
   const absoluteRoot = path.resolve(root);
@@ -76,12 +82,12 @@ export function serveStatic(root, port = 0, host = '127.0.0.1') {
           'content-length': end - start + 1,
         });
         if (req.method === 'HEAD') return void res.end();
-        createReadStream(file, { start, end }).pipe(res);
+        sendFile(createReadStream(file, { start, end }), res);
         return;
       }
       res.writeHead(200, { ...headers, 'content-length': stat.size });
       if (req.method === 'HEAD') return void res.end();
-      createReadStream(file).pipe(res);
+      sendFile(createReadStream(file), res);
     } catch (error) {
       res.writeHead(500, { 'content-type': 'text/plain' }).end(String(error));
     }
