@@ -1,9 +1,10 @@
 // Playback benchmark: in headless Chromium, the median time from the tap on play to the
 // first audio frame playing, and from a tap on next to the next track playing, on the built
 // app and, side by side in the same run, on a bare HTML page that plays the same asset files
-// with a plain audio element that, like the app, gets its source on the tap. Then it opens
-// and closes the player 20 times and prints the JavaScript heap growth after garbage
-// collection.
+// with a plain audio element that, like the app, gets its source on the tap. Both pages are
+// measured by the same script: a track counts as playing once its element's currentTime has
+// advanced past zero (polled every 2 ms from the first play() on). Then it opens and closes
+// the player 20 times and prints the JavaScript heap growth after garbage collection.
 //
 //   node bench/playback.mjs     (BENCH_RUNS=9 for more runs, --no-build to reuse the build)
 import { spawnSync } from 'node:child_process';
@@ -20,8 +21,12 @@ const BARE_DIR = path.join(OUT, 'bare');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const OPEN_CLOSE_CYCLES = 20;
 // Openings before the baseline: the first ones fill caches that are built once (compiled
-// code, styles, images), which is no leak.
-const WARM_UP_CYCLES = 5;
+// code, styles, images), which is no leak. V8 goes on optimising the code of the opening
+// for a good many of them: after 5 the next 20 still add some 700 kB of compiled code.
+const WARM_UP_CYCLES = Number(process.env.BENCH_WARM_UP ?? 20);
+// Quiet time before each heap reading: work the page left for idle time (list cell updates,
+// ripple timers) still holds the page it came from until it has run.
+const SETTLE_MS = 1000;
 
 const DASHBOARD_1 = '/dashboard_1657881779_a8d120bb56';
 const DASHBOARD_2 = '/dashboard_1657882636_4d154397f5';
@@ -42,7 +47,9 @@ function buildApp() {
 
 // Runs in both pages before their scripts, so both are measured the same way: the time of
 // every tap, and for every media element that is asked to play, the first moment a new
-// source is audibly advancing (playing, currentTime above zero), polled every 2 ms.
+// source is audibly advancing (playing, currentTime above zero), polled every 2 ms. Each
+// entry also keeps the moment the element's media clock started by its own account (now
+// less the time it has played), which does not depend on when the poll got its turn.
 function watchPlayback() {
   const bench = { taps: [], plays: [] };
   window.__playbackBench = bench;
@@ -56,7 +63,9 @@ function watchPlayback() {
       setInterval(() => {
         if (!this.paused && this.currentTime > 0 && this.currentSrc && this.currentSrc !== heard) {
           heard = this.currentSrc;
-          bench.plays.push({ at: performance.now(), src: heard });
+          const at = performance.now();
+          const clockStart = at - (this.currentTime * 1000) / (this.playbackRate || 1);
+          bench.plays.push({ at, clockStart, src: heard });
         }
       }, 2);
     }
@@ -79,6 +88,8 @@ async function tapPlayThenNext(page, playButton, nextButton) {
     return {
       play: plays[0].at - playTap,
       next: plays[1].at - nextTap,
+      playClock: plays[0].clockStart - playTap,
+      nextClock: plays[1].clockStart - nextTap,
       sources: plays.slice(0, 2).map((entry) => entry.src),
     };
   });
@@ -159,7 +170,9 @@ async function measureBare(browser, url) {
   return result;
 }
 
-async function heapAfterGc(cdp) {
+async function heapAfterGc(page, cdp) {
+  await page.waitForTimeout(SETTLE_MS);
+  await page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 2000 })));
   for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
@@ -182,20 +195,25 @@ async function measureOpenClose(browser, url) {
     await page.getByTestId('player').waitFor({ state: 'detached' });
   };
   for (let i = 0; i < WARM_UP_CYCLES; i += 1) await cycle();
-  const before = await heapAfterGc(cdp);
+  const before = await heapAfterGc(page, cdp);
   for (let i = 0; i < OPEN_CLOSE_CYCLES; i += 1) await cycle();
-  const after = await heapAfterGc(cdp);
+  const after = await heapAfterGc(page, cdp);
   await context.close();
   return after - before;
 }
 
-function median(values) {
+function quantile(values, q) {
   const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  return sorted[low] + (sorted[Math.ceil(at)] - sorted[low]) * (at - low);
 }
 
+const median = (values) => quantile(values, 0.5);
 const ms = (value) => `${value.toFixed(1)} ms`;
+/** Median with the middle half of the runs: "41.0 ms (38.2–44.9)". */
+const spread = (values) =>
+  `${ms(median(values))} (${quantile(values, 0.25).toFixed(1)}–${quantile(values, 0.75).toFixed(1)})`;
 
 export async function benchPlayback({ runs = RUNS, rebuild = true } = {}) {
   if (rebuild) buildApp();
@@ -227,17 +245,31 @@ export async function benchPlayback({ runs = RUNS, rebuild = true } = {}) {
     const growth = await measureOpenClose(browser, appUrl);
 
     const rows = [
-      ['Brisvale', median(app.map((r) => r.play)), median(app.map((r) => r.next))],
-      ['bare audio element', median(bare.map((r) => r.play)), median(bare.map((r) => r.next))],
-    ];
+      ['Brisvale', app],
+      ['bare audio element', bare],
+    ].map(([name, results]) => ({
+      name,
+      play: median(results.map((r) => r.play)),
+      next: median(results.map((r) => r.next)),
+      results,
+    }));
     console.log(`\nPlayback, headless Chromium, median of ${runs} (same run, alternating)`);
+    console.log('(in brackets: the middle half of the runs)');
     console.log('| page | play tap → first audio frame | next tap → next track playing |');
     console.log('| --- | --- | --- |');
-    for (const [name, play, next] of rows) console.log(`| ${name} | ${ms(play)} | ${ms(next)} |`);
-    const playRatio = rows[0][1] / rows[1][1];
-    const nextRatio = rows[0][2] / rows[1][2];
+    for (const { name, results } of rows) {
+      const column = (key) => spread(results.map((r) => r[key]));
+      console.log(`| ${name} | ${column('play')} | ${column('next')} |`);
+    }
+    const playRatio = rows[0].play / rows[1].play;
+    const nextRatio = rows[0].next / rows[1].next;
     console.log(
       `ratio app / bare: play ${playRatio.toFixed(2)}, next ${nextRatio.toFixed(2)} (target at most 1.5)`,
+    );
+    // The same runs by the media clock: when playback started, however late the poll ran.
+    const clock = (results, key) => median(results.map((r) => r[key]));
+    console.log(
+      `by the media clock (start of playback): play ${ms(clock(app, 'playClock'))} vs ${ms(clock(bare, 'playClock'))}, next ${ms(clock(app, 'nextClock'))} vs ${ms(clock(bare, 'nextClock'))}`,
     );
     console.log(
       `JS heap growth after GC over ${OPEN_CLOSE_CYCLES} player opens and closes (after ${WARM_UP_CYCLES} warm-up ones): ${(growth / 1024).toFixed(1)} kB (target under 1024 kB)`,
