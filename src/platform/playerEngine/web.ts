@@ -8,7 +8,7 @@ export type AssetUrlResolver = (path: string) => string | Promise<string>;
 
 export interface WebPlayerEngineOptions {
   readonly resolveAssetUrl: AssetUrlResolver;
-  /** How often the position is reported while playing; the element's own timeupdate adds to it. */
+  /** How often the position is reported while playing; the element's own timeupdate reports it otherwise. */
   readonly positionIntervalMs?: number;
   readonly createElement?: () => HTMLAudioElement;
   readonly random?: () => number;
@@ -182,7 +182,12 @@ export class HtmlAudioPort implements MediaPort {
       this.stopTicker();
       this.events?.ended();
     });
-    on('timeupdate', () => this.events?.timeUpdate());
+    // While the ticker runs it reports the position; the element's own reports (every 250 ms
+    // or so in Chromium) in between would only redraw the seek bar twice as often. When the
+    // ticker is off (paused, after a seek) they are the only ones.
+    on('timeupdate', () => {
+      if (this.ticker === undefined) this.events?.timeUpdate();
+    });
     on('durationchange', () => {
       if (!this.pending) this.events?.durationChanged(toMillis(element.duration));
     });
