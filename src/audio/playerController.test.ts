@@ -351,6 +351,47 @@ describe('PlaylistPlayerController', () => {
     expect(bed.engine!.playing).toBe(false);
   });
 
+  it('closing during a start still names the page as owner, so a reopened page takes up the new handler', async () => {
+    const bed = audioTestbed();
+    const other = await openPage(bed, { route: '/other' });
+    await play(other, '/other');
+    const page = await openPage(bed);
+    let release!: () => void;
+    bed.service.holdStarts(new Promise((resolve) => (release = resolve)));
+    void page.togglePlay(ROUTE, page.state.trackList);
+    await settle();
+    page.closePlayerController();
+    bed.service.holdStarts(undefined);
+    release();
+    await settle();
+    // The other page's handler was stopped ("stopped"), yet the new one is this route's.
+    const handler = bed.registry.currentHandler!;
+    expect(bed.service.currentHandler).toBe(handler);
+    expect(bed.owner.ownerId).toBe(ROUTE);
+    expect(other.state.isActive).toBe(false);
+
+    const reopened = await openPage(bed);
+    expect(reopened.state.isActive).toBe(true);
+    await reopened.togglePlay(ROUTE, reopened.state.trackList);
+    await settle();
+    expect(bed.registry.currentHandler).toBe(handler);
+    expect(bed.engine!.playing).toBe(true);
+  });
+
+  it("a page's first start also disposes the handler another page started", async () => {
+    const bed = audioTestbed();
+    const first = await openPage(bed, { route: '/audio_a' });
+    await play(first, '/audio_a');
+    const old = bed.registry.currentHandler!;
+    expect(bed.lifecycle.listenerCount).toBe(1);
+    const second = await openPage(bed, { route: '/audio_b' });
+    await play(second, '/audio_b');
+    expect(old.isDisposed).toBe(true);
+    expect(bed.media[0].released).toBe(true);
+    // Only the current handler still listens to the app lifecycle.
+    expect(bed.lifecycle.listenerCount).toBe(1);
+  });
+
   it('closing while the previous handler stops starts no new one', async () => {
     const bed = audioTestbed();
     const page = await openPage(bed);

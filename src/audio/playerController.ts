@@ -162,7 +162,9 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
     const registry = this.registryInstance();
     const started = await registry.serialiseStart(async () => {
       if (this.isClosed) return false;
-      const previous = this.linkedHandler;
+      // The current handler is stopped and released whoever started it: a handler that is
+      // only replaced would stay unreachable, yet keep listening to the app lifecycle.
+      const previous = registry.currentHandler;
       if (previous) {
         await previous.stop();
         await previous.customAction('dispose');
@@ -184,9 +186,9 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
       // A started handler always goes to the registry, so that none plays unreachable.
       this.registry = registry;
       await registry.replace(handler);
-      if (this.isClosed) return false;
+      // Also after a close: the new handler is this route's, and a reopened page takes it up.
       this.ownerController.setPlaybackOwner(route);
-      return true;
+      return !this.isClosed;
     });
     if (!started || this.isClosed) return;
     const handler = registry.currentHandler;
