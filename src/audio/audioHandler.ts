@@ -264,16 +264,14 @@ export class AppAudioHandler extends PlayerAudioHandlerBase {
     if (playOnStart) this.player.play().catch(this.deps.reportError);
     await this.buildAndLoadQueue();
     if (this.disposed) return;
-    this.eventSubscription = this.player.playbackEvents.subscribe((event) =>
-      this.buildNotificationState(event.currentIndex),
-    );
+    this.followNotificationEvents();
     this.indexSubscription = this.player.currentIndexStream.subscribe((index) =>
       this.followCurrentIndex(index),
     );
     this.sequenceSubscription = this.player.sequenceStateStream.subscribe((state) =>
       this.followSequence(state),
     );
-    this.errorSubscription = this.player.errors.subscribe((error) => this.onPlaybackError(error));
+    this.watchPlaybackErrors();
     this.lifecycleSubscription = this.deps.lifecycle.subscribe((state) =>
       this.onAppLifecycleChanged(state),
     );
@@ -303,6 +301,16 @@ export class AppAudioHandler extends PlayerAudioHandlerBase {
         // Failed retries post no message; the next start index is tried.
       }
     }
+  }
+
+  private followNotificationEvents(): void {
+    this.eventSubscription = this.player.playbackEvents.subscribe((event) =>
+      this.buildNotificationState(event.currentIndex),
+    );
+  }
+
+  private watchPlaybackErrors(): void {
+    this.errorSubscription = this.player.errors.subscribe((error) => this.onPlaybackError(error));
   }
 
   private buildNotificationState(queueIndex: number | undefined): void {
