@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { MD2LightTheme, PaperProvider, type MD2Theme } from 'react-native-paper';
 
 import { StateHolder } from '../../kit/stateHolder';
 import { copyPlayerState, initialPlayerState, type AudioPlayerState } from '../playerState';
@@ -23,10 +24,10 @@ class TestPlayer extends StateHolder<AudioPlayerState> implements PagePlayer {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function setUp(isActive = true) {
+function setUp(isActive = true, theme?: MD2Theme) {
   const player = new TestPlayer({ ...initialPlayerState(), isActive });
   const view = render(
-    <PaperProvider>
+    <PaperProvider theme={theme}>
       <PagePlayerContext.Provider value={player}>
         <SleepTimerButton />
       </PagePlayerContext.Provider>
@@ -115,5 +116,14 @@ describe('SleepTimerButton', () => {
     view.unmount();
     advance(10_000);
     expect(player.pausePlayback).not.toHaveBeenCalled();
+  });
+
+  it('the picker writes "Cancel" and "Ok" as they stand under the Material 2 theme of the app', () => {
+    setUp(true, MD2LightTheme);
+    fireEvent.press(label());
+    for (const text of ['Cancel', 'Ok']) {
+      const style = StyleSheet.flatten(screen.getByText(text).props.style);
+      expect(style.textTransform).not.toBe('uppercase');
+    }
   });
 });

@@ -45,14 +45,15 @@ export function SleepTimerPicker(props: SleepTimerPickerProps) {
             {props.visible && <TimerColumns onChange={props.onChange} />}
           </ScrollView>
         </Dialog.ScrollArea>
-        <Dialog.Actions style={styles.actions}>
+        {/* Not Dialog.Actions: under a Material 2 theme it capitalises its buttons' labels. */}
+        <View style={styles.actions}>
           <Button uppercase={false} onPress={props.onCancel}>
             {PICKER_CANCEL}
           </Button>
           <Button uppercase={false} onPress={props.onOk}>
             {PICKER_OK}
           </Button>
-        </Dialog.Actions>
+        </View>
       </Dialog>
     </Portal>
   );
@@ -98,5 +99,5 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingVertical: 8 },
   columns: { flexDirection: 'row', justifyContent: 'center' },
   column: { alignItems: 'center', marginHorizontal: 12 },
-  actions: { justifyContent: 'space-evenly' },
+  actions: { flexDirection: 'row', justifyContent: 'space-evenly', padding: 8 },
 });

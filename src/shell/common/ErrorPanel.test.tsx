@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { MD2LightTheme, PaperProvider } from 'react-native-paper';
 
 import { ErrorPanel } from './ErrorPanel';
 
@@ -25,5 +26,15 @@ describe('ErrorPanel', () => {
     );
     const texts = screen.getAllByText(/.+/).map((node) => node.props.children);
     expect(texts.flat()).toEqual(['Failed', 'Try again']);
+  });
+
+  it('writes "Try again" as it stands under the Material 2 theme of the app', () => {
+    render(
+      <PaperProvider theme={MD2LightTheme}>
+        <ErrorPanel title="Failed" onRetry={jest.fn()} />
+      </PaperProvider>,
+    );
+    const style = StyleSheet.flatten(screen.getByText('Try again').props.style);
+    expect(style.textTransform).not.toBe('uppercase');
   });
 });

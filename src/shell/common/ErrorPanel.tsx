@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Surface, Text } from 'react-native-paper';
 
 import { argbToColor } from '../../kit/argb';
@@ -29,9 +29,12 @@ export function ErrorPanel({
           <Text style={styles.message}>{message}</Text>
         </Dialog.Content>
       )}
-      <Dialog.Actions>
-        <Button onPress={onRetry}>{TRY_AGAIN_LABEL}</Button>
-      </Dialog.Actions>
+      {/* Not Dialog.Actions: under a Material 2 theme it capitalises its buttons' labels. */}
+      <View style={styles.actions}>
+        <Button compact uppercase={false} onPress={onRetry}>
+          {TRY_AGAIN_LABEL}
+        </Button>
+      </View>
     </Surface>
   );
 }
@@ -39,4 +42,5 @@ export function ErrorPanel({
 const styles = StyleSheet.create({
   panel: { marginHorizontal: 40, marginVertical: 24, borderRadius: 4 },
   message: { fontSize: 16 },
+  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', padding: 8 },
 });
