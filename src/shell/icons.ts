@@ -40,10 +40,10 @@ const GLYPHS: ReadonlyMap<number, GlyphMapping> = new Map<number, GlyphMapping>(
   [Glyph.brokenThumbnail, { name: 'error', mirrorInRtl: false }],
   [Glyph.product, { name: 'shopping-cart', mirrorInRtl: false }],
   [Glyph.musicNote, { name: 'music-note', mirrorInRtl: false }],
-  [Glyph.loop, { name: 'repeat-one', mirrorInRtl: false }],
+  [Glyph.loop, { name: 'loop', mirrorInRtl: false }],
   [Glyph.skipPrevious, { name: 'skip-previous', mirrorInRtl: false }],
   [Glyph.skipNext, { name: 'skip-next', mirrorInRtl: false }],
-  [Glyph.trackList, { name: 'queue-music', mirrorInRtl: false }],
+  [Glyph.trackList, { name: 'format-list-bulleted', mirrorInRtl: true }],
 ]);
 
 /** The MaterialIcons glyph for a code point of the toolkit's font; none when unmapped. */
