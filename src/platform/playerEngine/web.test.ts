@@ -82,4 +82,15 @@ describe('HtmlAudioPort position reports', () => {
     jest.advanceTimersByTime(1000);
     expect(timeUpdates).toHaveBeenCalledTimes(1);
   });
+
+  it('a refused play stops the ticker: the element stays paused', async () => {
+    const { element, port, timeUpdates } = portOnElement();
+    element.play = () => Promise.reject(new Error('NotAllowedError'));
+    void port.load('asset:///a.mp3');
+    await expect(port.play()).rejects.toThrow('NotAllowedError');
+    timeUpdates.mockClear();
+    jest.advanceTimersByTime(1000);
+    element.fire('timeupdate');
+    expect(timeUpdates).toHaveBeenCalledTimes(1);
+  });
 });

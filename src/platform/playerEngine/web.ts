@@ -90,7 +90,11 @@ export class HtmlAudioPort implements MediaPort {
   play(): Promise<void> {
     const element = this.audio();
     this.startTicker();
-    return element.play();
+    return element.play().catch((error: unknown) => {
+      // A refused or interrupted play leaves the element paused: nothing to tick for.
+      if (element.paused) this.stopTicker();
+      throw error;
+    });
   }
 
   pause(): void {
