@@ -18,6 +18,7 @@ import { webPermissions } from '../platform/permissions/web';
 import { createWebRingtoneService } from '../platform/ringtone/web';
 import { createPlatformUrlLauncher } from '../platform/urlLauncher/platform';
 import { configureUrlLauncher } from '../shell/links/openLink';
+import { loadAppFonts } from '../shell/theme/fonts';
 import {
   configureNavigationDispatcher,
   navigationDispatcher,
@@ -29,10 +30,14 @@ import { assetFor } from './definition/assetMap';
 import { devLog } from './devLog';
 import { cachedPreferences } from './preferences';
 import { settings } from './settings';
+import { preloadPages } from './pageRegistry';
 import { makeReportZoneError } from './startup/crashReporting';
 import { initServices } from './startup/initServices';
 import { startApp } from './startup/startApp';
 import { runStartup } from './startup/startup';
+
+/** How long after the view tree starts the code of the later pages is fetched. */
+const PAGE_PRELOAD_DELAY_MS = 1000;
 
 /**
  * The program entry: builds the configuration, wires the platform services, sets the
@@ -95,11 +100,18 @@ export function main(): () => ReactElement | null {
         firebaseOptions: settings.firebase,
         analyticsTracker,
         addNavigationHook: (hook) => navigationDispatcher().addHook(hook),
-        runViewTree: () => viewTree.emit(<AppRoot config={config} services={services} />),
+        runViewTree: () => {
+          viewTree.emit(<AppRoot config={config} services={services} />);
+          // The code of the other pages follows once the first screen has had its turn.
+          setTimeout(() => void preloadPages().catch(reportError), PAGE_PRELOAD_DELAY_MS);
+        },
         devLog,
       }),
     log: devLog,
   }).catch(reportError);
+  // The first screen waits for the fonts: ask for them now, before the root renders (its
+  // font hook takes up this load, and reports a failure).
+  loadAppFonts().catch(() => {});
 
   return function Brisvale() {
     return useHolderState(viewTree);

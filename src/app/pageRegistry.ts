@@ -1,17 +1,65 @@
 // Which page each route of the route table shows. Pages that are still stand-ins are
 // replaced here when the real page exists.
-import type { ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 
+import type { AudioPlayerScreenDefinition } from './config/screenDefinitions';
 import type { PageForEntryKind, SplashPageProps } from '../shell/navigation/pages';
 import { AboutPage } from '../shell/about/AboutPage';
 import { DashboardPage } from '../shell/dashboard/DashboardPage';
-import { AudioPlayerPage } from '../audio/page/AudioPlayerPage';
+
+/**
+ * A page whose code is a bundle of its own, loaded on first show or by `preload`. Once
+ * loaded it renders at once (no empty frame); until then it renders nothing. A load that
+ * fails is left to the global handlers (an unhandled rejection, reported); the page stays
+ * empty and its next show tries again.
+ */
+export function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): { readonly Page: ComponentType<P>; readonly preload: () => Promise<ComponentType<P>> } {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const preload = () => {
+    loading ??= load().then(
+      (page) => (loaded = page),
+      (error: unknown) => {
+        loading = undefined; // a later show tries again
+        throw error;
+      },
+    );
+    return loading;
+  };
+  function Page(props: P) {
+    const [page, setPage] = useState<ComponentType<P> | undefined>(() => loaded);
+    useEffect(() => {
+      if (page) return undefined;
+      let live = true;
+      void preload().then((shown) => {
+        if (live) setPage(() => shown);
+      });
+      return () => {
+        live = false;
+      };
+    }, [page]);
+    return page ? createElement(page, props) : null;
+  }
+  return { Page, preload };
+}
+
+// The player's code (controls, handler, sleep timer, set-as) is not on the first screen.
+const audioPlayer = lazyPage<{ definition: AudioPlayerScreenDefinition }>(() =>
+  import('../audio/page/AudioPlayerPage').then((module) => module.AudioPlayerPage),
+);
 
 export const pageForEntryKind: PageForEntryKind = {
   dashboard: DashboardPage,
-  audioPlayer: AudioPlayerPage,
+  audioPlayer: audioPlayer.Page,
   about: AboutPage,
 };
+
+/** Loads the code of the pages that are not part of the start-up bundle. */
+export function preloadPages(): Promise<unknown> {
+  return audioPlayer.preload();
+}
 
 /**
  * The splash page. While there is none, "/splash" stays out of the route table and the app
