@@ -1,35 +1,23 @@
 // A track really plays on the player page, the Media Session shows its title and artist,
 // and playback outlives the page that started it.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openApp } from '../browser.mjs';
+import { openApp } from '../browser.mjs';
+import {
+  DASHBOARD_1,
+  DASHBOARD_2,
+  browser,
+  button,
+  keepMediaElements,
+  shownPage as shown,
+  withBrowser,
+} from '../fixtures.mjs';
 
-const DASHBOARD_1 = '/dashboard_1657881779_a8d120bb56';
-const DASHBOARD_2 = '/dashboard_1657882636_4d154397f5';
+withBrowser();
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-
-const shown = (page, route) => page.getByTestId(`page:${route}`).filter({ visible: true });
-const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 /** The back button of the page on top (the player page draws the player in its frame). */
 const BACK = '[data-testid="app-bar-back"], [data-testid="back"]';
-
-// Keeps every media element that is asked to play: the player's element is not in the DOM.
-function keepMediaElements() {
-  window.__media = [];
-  const originalPlay = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function play(...args) {
-    if (!window.__media.includes(this)) window.__media.push(this);
-    return originalPlay.apply(this, args);
-  };
-}
 
 const playback = (page) =>
   page.evaluate(() => {

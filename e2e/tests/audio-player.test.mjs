@@ -1,35 +1,20 @@
 // The audio player page on a phone: its track list, real playback with artwork, the
 // controls (next, previous, seek, loop, speed), and playback that outlives the page.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openApp } from '../browser.mjs';
-import { OUT } from '../env.mjs';
+import { openApp } from '../browser.mjs';
+import {
+  DASHBOARD_1,
+  DASHBOARD_2,
+  SHOTS,
+  browser,
+  keepMediaElements,
+  withBrowser,
+} from '../fixtures.mjs';
 
-const DASHBOARD_1 = '/dashboard_1657881779_a8d120bb56';
-const DASHBOARD_2 = '/dashboard_1657882636_4d154397f5';
-const SHOTS = path.join(OUT, 'screenshots');
-
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-  mkdirSync(SHOTS, { recursive: true });
-});
-after(async () => {
-  await browser?.close();
-});
-
-// Keeps every media element asked to play: the player's element is not in the document.
-function keepMediaElements() {
-  window.__media = [];
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function keep(...args) {
-    if (!window.__media.includes(this)) window.__media.push(this);
-    return play.apply(this, args);
-  };
-}
+withBrowser();
 
 /** The player's audio element and the Media Session, as the page sees them. */
 const playback = (page) =>

@@ -1,22 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openApp } from '../browser.mjs';
-import { BUILD_ENV, PORTS } from '../env.mjs';
-import { startCrashIngest } from '../servers/crashIngest.mjs';
+import { openApp } from '../browser.mjs';
+import { BUILD_ENV } from '../env.mjs';
+import { DASHBOARD_1, browser, ingest, withBrowser } from '../fixtures.mjs';
 
-const DASHBOARD_1 = '/dashboard_1657881779_a8d120bb56';
-
-let browser;
-let ingest;
-before(async () => {
-  ingest = await startCrashIngest(PORTS.crashIngest);
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await ingest?.close();
-});
+withBrowser({ crashIngest: true });
 
 const isProbe = (event) =>
   event.exception?.values?.some((value) => value.value === 'e2e probe') ?? false;

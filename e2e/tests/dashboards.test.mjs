@@ -1,34 +1,23 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openApp } from '../browser.mjs';
-import { OUT, PORTS } from '../env.mjs';
-import { startCrashIngest } from '../servers/crashIngest.mjs';
+import { openApp } from '../browser.mjs';
+import {
+  DASHBOARD_1,
+  DASHBOARD_2,
+  PLAYER,
+  SHOTS,
+  browser,
+  ingest,
+  shownPage as shown,
+  withBrowser,
+} from '../fixtures.mjs';
 
-const DASHBOARD_1 = '/dashboard_1657881779_a8d120bb56';
-const DASHBOARD_2 = '/dashboard_1657882636_4d154397f5';
-const PLAYER = '/audioplayer_1657884839_412dec8c3d';
 /** The test build leaves the store host at its default. */
 const STORE = 'https://store.brisvale.invalid';
 
-const SHOTS = path.join(OUT, 'screenshots');
-mkdirSync(SHOTS, { recursive: true });
-
-let browser;
-let ingest;
-before(async () => {
-  ingest = await startCrashIngest(PORTS.crashIngest);
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await ingest?.close();
-});
-
-/** The page of `route` that is on top (pages below stay in the document, hidden). */
-const shown = (page, route) => page.getByTestId(`page:${route}`).filter({ visible: true });
+withBrowser({ crashIngest: true });
 
 async function openDashboard2(page) {
   await shown(page, DASHBOARD_1).getByRole('button', { name: 'Dashboard button' }).click();

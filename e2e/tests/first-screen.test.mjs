@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openApp } from '../browser.mjs';
+import { openApp } from '../browser.mjs';
+import { DASHBOARD_1, browser, withBrowser } from '../fixtures.mjs';
 
-const DASHBOARD_1 = '/dashboard_1657881779_a8d120bb56';
-
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+withBrowser();
 
 test('the built app opens its first screen, dashboard 1, without console errors', async () => {
   const { page, problems, context } = await openApp(browser);

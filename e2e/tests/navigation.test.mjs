@@ -1,24 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openApp } from '../browser.mjs';
+import { openApp } from '../browser.mjs';
 import { APP_URL } from '../env.mjs';
+import {
+  DASHBOARD_1,
+  DASHBOARD_2,
+  PLAYER,
+  browser,
+  button,
+  shownRoute as shown,
+  withBrowser,
+} from '../fixtures.mjs';
 
-const DASHBOARD_1 = '/dashboard_1657881779_a8d120bb56';
-const DASHBOARD_2 = '/dashboard_1657882636_4d154397f5';
-const PLAYER = '/audioplayer_1657884839_412dec8c3d';
+withBrowser();
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-
-/** The page of `route` that is on top (pages below stay in the document, hidden). */
-const shown = (page, route) => page.getByTestId(`route:${route}`).filter({ visible: true });
-const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 /** The page's back button: the app bar's, or a stand-in page's own. */
 const BACK = '[data-testid="app-bar-back"], [data-testid="back"]';
 

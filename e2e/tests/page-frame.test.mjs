@@ -1,32 +1,20 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openApp } from '../browser.mjs';
-import { OUT, PORTS } from '../env.mjs';
-import { startCrashIngest } from '../servers/crashIngest.mjs';
+import { openApp } from '../browser.mjs';
+import {
+  DASHBOARD_1,
+  DASHBOARD_2,
+  PLAYER,
+  SHOTS,
+  browser,
+  shownRoute as shown,
+  withBrowser,
+} from '../fixtures.mjs';
 
-const DASHBOARD_1 = '/dashboard_1657881779_a8d120bb56';
-const DASHBOARD_2 = '/dashboard_1657882636_4d154397f5';
-const PLAYER = '/audioplayer_1657884839_412dec8c3d';
+withBrowser({ crashIngest: true });
 
-const SHOTS = path.join(OUT, 'screenshots');
-mkdirSync(SHOTS, { recursive: true });
-
-let browser;
-let ingest;
-before(async () => {
-  ingest = await startCrashIngest(PORTS.crashIngest);
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await ingest?.close();
-});
-
-/** The page of `route` that is on top (pages below stay in the document, hidden). */
-const shown = (page, route) => page.getByTestId(`route:${route}`).filter({ visible: true });
 const visible = (locator) => locator.filter({ visible: true });
 
 async function openPlayer(page) {

@@ -1,39 +1,26 @@
 // The player page's "Set as..." menu and its sleep timer, on the built app.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openApp } from '../browser.mjs';
+import { openApp } from '../browser.mjs';
+import {
+  DASHBOARD_1,
+  DASHBOARD_2,
+  browser,
+  button,
+  keepMediaElements,
+  shownPage as shown,
+  withBrowser,
+} from '../fixtures.mjs';
 
-const DASHBOARD_1 = '/dashboard_1657881779_a8d120bb56';
-const DASHBOARD_2 = '/dashboard_1657882636_4d154397f5';
-
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-
-const shown = (page, route) => page.getByTestId(`page:${route}`).filter({ visible: true });
-const button = (scope, name) => scope.getByRole('button', { name, exact: true });
-
-/** Records every audio element that is asked to play, so a test can see real playback. */
-function recordAudio() {
-  window.__audios = [];
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function recordedPlay(...args) {
-    if (!window.__audios.includes(this)) window.__audios.push(this);
-    return play.apply(this, args);
-  };
-}
+withBrowser();
 
 const anyPlaying = (page) =>
-  page.evaluate(() => window.__audios.some((audio) => !audio.paused && !audio.ended));
+  page.evaluate(() => window.__media.some((audio) => !audio.paused && !audio.ended));
 
 async function openPlayer() {
   const { page, problems, context } = await openApp(browser);
-  await page.addInitScript(recordAudio);
+  await page.addInitScript(keepMediaElements);
   await page.reload();
   await button(shown(page, DASHBOARD_1), 'Dashboard button').click();
   await button(shown(page, DASHBOARD_2), 'Brisvale').click();
@@ -75,7 +62,7 @@ test('a 5-second sleep timer pauses real playback', async () => {
   const button = player.getByTestId('sleep-timer-button');
   await player.getByTestId('player-play-pause').click();
   await page.waitForFunction(() =>
-    window.__audios.some((audio) => !audio.paused && audio.currentTime > 0),
+    window.__media.some((audio) => !audio.paused && audio.currentTime > 0),
   );
   // Repeat the current track, so that something plays until the timer runs out.
   await player.getByTestId('player-loop').click();
@@ -94,7 +81,7 @@ test('a 5-second sleep timer pauses real playback', async () => {
   assert.equal(await anyPlaying(page), true, 'still playing while the countdown runs');
 
   await page.waitForFunction(
-    () => window.__audios.length > 0 && window.__audios.every((audio) => audio.paused),
+    () => window.__media.length > 0 && window.__media.every((audio) => audio.paused),
     undefined,
     { timeout: 10_000 },
   );

@@ -1,0 +1,53 @@
+// What the browser test files share: the app's routes, one browser per file (with the local
+// crash ingest where a file needs it), the screenshot folder and a few page helpers.
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before } from 'node:test';
+
+import { launchBrowser } from './browser.mjs';
+import { OUT, PORTS } from './env.mjs';
+import { startCrashIngest } from './servers/crashIngest.mjs';
+
+export const DASHBOARD_1 = '/dashboard_1657881779_a8d120bb56';
+export const DASHBOARD_2 = '/dashboard_1657882636_4d154397f5';
+export const PLAYER = '/audioplayer_1657884839_412dec8c3d';
+
+export const SHOTS = path.join(OUT, 'screenshots');
+
+/** The file's browser and crash ingest, set by `withBrowser` before its tests run. */
+export let browser;
+export let ingest;
+
+/** Launches the browser (and the crash ingest) before the file's tests and closes them after. */
+export function withBrowser({ crashIngest = false } = {}) {
+  before(async () => {
+    mkdirSync(SHOTS, { recursive: true });
+    if (crashIngest) ingest = await startCrashIngest(PORTS.crashIngest);
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await ingest?.close();
+  });
+}
+
+/** The routed page of `route` on top (pages below stay in the document, hidden). */
+export const shownRoute = (page, route) =>
+  page.getByTestId(`route:${route}`).filter({ visible: true });
+/** The same, found by the page's own root. */
+export const shownPage = (page, route) =>
+  page.getByTestId(`page:${route}`).filter({ visible: true });
+export const button = (scope, name) => scope.getByRole('button', { name, exact: true });
+
+/**
+ * An init script that keeps every media element asked to play in `window.__media`: the
+ * player's element is not in the document.
+ */
+export function keepMediaElements() {
+  window.__media = [];
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function keep(...args) {
+    if (!window.__media.includes(this)) window.__media.push(this);
+    return play.apply(this, args);
+  };
+}
