@@ -1,0 +1,130 @@
+// The benchmarks' one table: the app, its anchor, the ratio and the goal of each figure.
+import { execFileSync } from 'node:child_process';
+import os from 'node:os';
+
+import { findChromium } from '../e2e/env.mjs';
+import { PHONE } from '../e2e/browser.mjs';
+import { formatRatio, formatSpread, printTable } from './stats.mjs';
+
+const kB = (bytes) => `${(bytes / 1024).toFixed(0)} kB`;
+const mark = (met) => (met ? 'met' : 'NOT met');
+
+function chromiumVersion() {
+  try {
+    return execFileSync(findChromium(), ['--version'], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    }).trim();
+  } catch {
+    return 'Chromium';
+  }
+}
+
+export function machineLine() {
+  const cpus = os.cpus();
+  const model = cpus[0]?.model.trim() ?? 'unknown CPU';
+  return `${os.availableParallelism?.() ?? cpus.length} × ${model}, ${Math.round(os.totalmem() / 2 ** 30)} GB, load ${os.loadavg()[0].toFixed(1)}; ${chromiumVersion()} headless, ${PHONE.width} × ${PHONE.height}`;
+}
+
+/** A row that compares a timed figure with its anchor: goal is the highest ratio. */
+function ratioRow(name, app, anchor, goal) {
+  const ratio = app.median / anchor.median;
+  return [
+    name,
+    formatSpread(app, 'ms'),
+    formatSpread(anchor, 'ms'),
+    formatRatio(ratio),
+    goal ? `≤ ×${goal}` : '-',
+    goal ? mark(ratio <= goal) : '',
+  ];
+}
+
+function playbackRows(playback) {
+  if (!playback) return [['playback', 'did not play', '', '', '', 'NOT met']];
+  const { app, anchor } = playback;
+  const calls = (f) =>
+    `${f.playCalls} / ${f.nextCalls} (most ${f.maxPlayCalls} / ${f.maxNextCalls})`;
+  return [
+    ratioRow("play tap → 'playing'", app.play, anchor.play, 1.5),
+    ratioRow("next tap → next file 'playing'", app.next, anchor.next, 1.5),
+    [
+      'play() calls per play / next tap',
+      calls(app),
+      calls(anchor),
+      '',
+      '1 / 1',
+      mark(app.maxPlayCalls === 1 && app.maxNextCalls === 1),
+    ],
+  ];
+}
+
+function startupRows(startup) {
+  const { app, blank } = startup;
+  const gzipRatio = app.gzip / blank.gzip;
+  return [
+    ratioRow('first contentful paint', app.fcp, blank.fcp, 1.5),
+    ratioRow('first screen painted', app.painted, blank.painted),
+    [
+      'JS before the first screen (gzip)',
+      `${kB(app.gzip)} (${kB(app.raw)} raw)`,
+      `${kB(blank.gzip)} (${kB(blank.raw)} raw)`,
+      formatRatio(gzipRatio),
+      '≤ ×2',
+      mark(gzipRatio <= 2),
+    ],
+  ];
+}
+
+function openCloseRows(openClose) {
+  const { cycles, heapGrowth, liveWork } = openClose;
+  const fired = ({ fired: f }) => `${f.timeout} / ${f.interval} / ${f.frame}`;
+  const { before, after } = liveWork;
+  const firedAfter = Object.keys(after.fired).some(
+    (kind) => after.fired[kind] > before.fired[kind],
+  );
+  const left = after.intervals - before.intervals + after.audioListeners;
+  return [
+    [
+      `JS heap growth, ${cycles} player opens and closes`,
+      kB(heapGrowth),
+      '',
+      '',
+      '< 1024 kB',
+      mark(heapGrowth < 1024 * 1024),
+    ],
+    [
+      'idle callbacks in 2 s after closing (timeouts / intervals / frames)',
+      fired(after),
+      `before opening: ${fired(before)}`,
+      '',
+      'none more',
+      mark(!firedAfter),
+    ],
+    [
+      'intervals / audio listeners left after closing',
+      `${after.intervals} / ${after.audioListeners}`,
+      `before opening: ${before.intervals} / ${before.audioListeners}`,
+      '',
+      'none more',
+      mark(left <= 0),
+    ],
+  ];
+}
+
+const HEADER = ['figure', 'Brisvale', 'anchor', 'ratio', 'goal', ''];
+
+export function printReport({ playback, startup, openClose, runs }) {
+  console.log(`\nMachine: ${machineLine()}`);
+  console.log(
+    `Median of ${runs} runs, in brackets the middle half; anchors: a bare page whose audio elements hold the files preloaded (playback), a blank Expo web export (start-up).`,
+  );
+  printTable(HEADER, [
+    ...playbackRows(playback),
+    ...startupRows(startup),
+    ...openCloseRows(openClose),
+  ]);
+}
+
+export const printPlayback = (playback) => printTable(HEADER, playbackRows(playback));
+export const printStartup = (startup) => printTable(HEADER, startupRows(startup));
+export const printOpenClose = (openClose) => printTable(HEADER, openCloseRows(openClose));

@@ -1,0 +1,57 @@
+// What the benchmarks share: their builds, their loopback ports and their runs count.
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+export const ROOT = path.resolve(new URL('..', import.meta.url).pathname);
+export const OUT = path.join(ROOT, 'bench', '.out');
+export const APP_DIST = path.join(OUT, 'app');
+export const BLANK_ROOT = path.join(ROOT, 'bench', 'blank');
+export const BLANK_DIST = path.join(OUT, 'blank');
+
+/** Runs of every timed figure (at least 15, so that median and spread mean something). */
+export const RUNS = Math.max(15, Number(process.env.BENCH_RUNS ?? 15));
+
+/**
+ * Fixed loopback ports of the servers the benchmarks start (the app, the bare anchor
+ * page, the blank Expo page): BENCH_PORT and the two after it.
+ */
+const BASE_PORT = Number(process.env.BENCH_PORT ?? 47383);
+export const PORTS = { app: BASE_PORT, anchor: BASE_PORT + 1, blank: BASE_PORT + 2 };
+
+export const urlOf = (server) => `http://127.0.0.1:${server.address().port}/`;
+
+// Metro's transform cache does not key on the EXPO_PUBLIC_* values it inlines, so builds
+// with other settings get a cache of their own.
+function cacheDirForSettings() {
+  const settings = Object.entries(process.env)
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+    .sort(([a], [b]) => a.localeCompare(b));
+  if (settings.length === 0) return os.tmpdir();
+  const key = createHash('sha1').update(JSON.stringify(settings)).digest('hex').slice(0, 12);
+  const dir = path.join(os.tmpdir(), `brisvale-bench-build-${key}`);
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
+/** A production web export of `projectRoot` into `dist`, with the environment's settings. */
+export function buildWeb(name, projectRoot, dist) {
+  console.log(`Building ${name} ...`);
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+    cwd: projectRoot,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+      TMPDIR: cacheDirForSettings(),
+    },
+  });
+  if (result.status !== 0) throw new Error(`${name}: expo export failed`);
+}
+
+export const buildApp = () => buildWeb('Brisvale', ROOT, APP_DIST);
+export const buildBlank = () => buildWeb('blank Expo page', BLANK_ROOT, BLANK_DIST);
