@@ -31,6 +31,7 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   // music-metadata and file-type publish ESM entries only under "import" conditions.
   moduleNameMapper: {
+    '^#/(.*)$': '<rootDir>/src/$1',
     '^music-metadata$': '<rootDir>/node_modules/music-metadata/lib/core.js',
     '^file-type$': '<rootDir>/node_modules/file-type/core.js',
   },

@@ -1,4 +1,4 @@
-// Writes src/app/definition/assetMap.ts: one static require() per asset path that the app
+// Writes src/app/generated/assetMap.ts: one static require() per asset path that the app
 // definition names, so the bundler ships exactly those files and views can resolve a path.
 // `--check` changes nothing and fails when a named file is missing under assets/ or the map
 // is out of date.
@@ -7,7 +7,7 @@ import path from 'node:path';
 import prettier from 'prettier';
 
 const ROOT = path.resolve(new URL('..', import.meta.url).pathname);
-const DEFINITION_DIR = path.join(ROOT, 'src', 'app', 'definition');
+const DEFINITION_DIR = path.join(ROOT, 'src', 'app', 'generated');
 const MAP_FILE = path.join(DEFINITION_DIR, 'assetMap.ts');
 const ASSETS_DIR = path.join(ROOT, 'assets');
 
@@ -70,11 +70,11 @@ async function main() {
   if (current === expected) {
     console.log(`assetMap.ts is up to date (${paths.length} assets)`);
   } else if (check) {
-    console.error('src/app/definition/assetMap.ts is out of date: run npm run assets:map');
+    console.error('src/app/generated/assetMap.ts is out of date: run npm run assets:map');
     failed = true;
   } else {
     writeFileSync(MAP_FILE, expected);
-    console.log(`Wrote src/app/definition/assetMap.ts (${paths.length} assets)`);
+    console.log(`Wrote src/app/generated/assetMap.ts (${paths.length} assets)`);
   }
   process.exit(failed ? 1 : 0);
 }

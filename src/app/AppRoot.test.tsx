@@ -1,31 +1,31 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { PlaybackOwnerController } from '../audio/playbackOwner';
-import { FakeCrashReporter } from '../platform/crashReporter/fake';
-import { FakeOrientation } from '../platform/orientation/fake';
-import { FakePermissions } from '../platform/permissions/fake';
+import type { PlaybackOwnerController } from '#/audio/playbackOwner';
+import { FakeCrashReporter } from '#/platform/crashReporter/fake';
+import { FakeOrientation } from '#/platform/orientation/fake';
+import { FakePermissions } from '#/platform/permissions/fake';
 import {
   configureNavigationDispatcher,
   navigationDispatcher,
   resetNavigationDispatcher,
-} from '../shell/navigation/navigationDispatcher';
-import type { NavigationHook } from '../shell/navigation/navigationHook';
-import { ALL_ORIENTATIONS, PORTRAIT_ONLY } from '../shell/navigation/orientationRouteObserver';
-import type { SplashPageProps } from '../shell/navigation/pages';
+} from '#/shell/navigation/navigationDispatcher';
+import type { NavigationHook } from '#/shell/navigation/navigationHook';
+import { ALL_ORIENTATIONS, PORTRAIT_ONLY } from '#/shell/navigation/orientationRouteObserver';
+import type { SplashPageProps } from '#/shell/navigation/pages';
 import {
   AboutPlaceholder,
   AudioPlayerPlaceholder,
   DashboardPlaceholder,
-} from '../shell/placeholders/PlaceholderPage';
-import { usePlaybackOwner } from './appContext';
+} from '#/shell/placeholders/PlaceholderPage';
+import { usePlaybackOwner } from '#/definition/configContext';
 import { AppRoot, type AppRootServices } from './AppRoot';
 import { buildAppConfig } from './buildAppConfig';
 import {
   AUDIO_PLAYER_ROUTE,
   DASHBOARD_1_ROUTE,
   DASHBOARD_2_ROUTE,
-} from './definition/generatedDefinition';
+} from '#/app/generated/generatedDefinition';
 
 // The real provider waits for the platform's insets, which never come in a test.
 jest.mock(

@@ -4,25 +4,25 @@ import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { PlaybackOwnerController } from '../audio/playbackOwner';
-import { argbToColor } from '../kit/argb';
-import type { CrashReporter } from '../platform/crashReporter/interface';
-import type { OrientationService } from '../platform/orientation/interface';
-import { AppNavigator, type RouteObserver } from '../shell/navigation/AppNavigator';
-import { OrientationRouteObserver } from '../shell/navigation/orientationRouteObserver';
-import type { PageForEntryKind, SplashPageProps } from '../shell/navigation/pages';
+import { PlaybackOwnerController } from '#/audio/playbackOwner';
+import { argbToColor } from '#/kit/argb';
+import type { CrashReporter } from '#/platform/crashReporter/interface';
+import type { OrientationService } from '#/platform/orientation/interface';
+import { AppNavigator, type RouteObserver } from '#/shell/navigation/AppNavigator';
+import { OrientationRouteObserver } from '#/shell/navigation/orientationRouteObserver';
+import type { PageForEntryKind, SplashPageProps } from '#/shell/navigation/pages';
 import {
   buildRouteTable,
   entryForPage,
   firstScreenOf,
   type RouteTarget,
-} from '../shell/navigation/routeTable';
-import { useAppFonts } from '../shell/theme/fonts';
-import { toPaperTheme } from '../shell/theme/paperTheme';
-import { AppProviders, useAppConfig } from './appContext';
-import type { AppConfig } from './config/appConfig';
-import type { ScreenDefinition } from './config/screenDefinitions';
-import type { ScreenEntry } from './config/screenEntries';
+} from '#/shell/navigation/routeTable';
+import { useAppFonts } from '#/theme/fonts';
+import { toPaperTheme } from '#/theme/paperTheme';
+import { AppProviders, useAppConfig } from '#/definition/configContext';
+import type { AppConfig } from '#/definition/appConfig';
+import type { ScreenDefinition } from '#/definition/screenDefinitions';
+import type { ScreenEntry } from '#/definition/screenEntries';
 import { pageForEntryKind, splashPage } from './pageRegistry';
 
 export interface AppRootServices {

@@ -1,4 +1,4 @@
-import type { AppConfig, RateConfig } from './config/appConfig';
+import type { AppConfig, RateConfig } from '#/definition/appConfig';
 import {
   INITIAL_ROUTE,
   appValues,
@@ -12,7 +12,7 @@ import {
   rateValues,
   screens,
   splashConfig,
-} from './definition/generatedDefinition';
+} from '#/app/generated/generatedDefinition';
 
 /**
  * Builds the app configuration from the generated definition. The values are read in a fixed

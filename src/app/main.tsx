@@ -2,39 +2,39 @@ import { Asset } from 'expo-asset';
 import { type ReactElement } from 'react';
 import { Platform } from 'react-native';
 
-import { configureArtworkPlatform, webArtworkPlatform } from '../audio/artwork/artworkPlatform';
-import { configureAudioPlatform, webAudioPlatform } from '../audio/audioPlatform';
-import { configureSetAsServices } from '../audio/setAs/setAsServices';
-import { lazy } from '../kit/lazy';
-import { StateHolder } from '../kit/stateHolder';
-import { useHolderState } from '../kit/useHolderState';
-import { createFirebaseWeb } from '../platform/analytics/web';
-import { createSentryCrashReporter } from '../platform/crashReporter/web';
-import { stackOf } from '../platform/errorHandlers/interface';
-import { createNativeErrorHandlers } from '../platform/errorHandlers/native';
-import { createWebErrorHandlers } from '../platform/errorHandlers/web';
-import { createScreenOrientationService } from '../platform/orientation/web';
-import { webPermissions } from '../platform/permissions/web';
-import { createWebRingtoneService } from '../platform/ringtone/web';
-import { createPlatformUrlLauncher } from '../platform/urlLauncher/platform';
-import { configureUrlLauncher } from '../shell/links/openLink';
-import { loadAppFonts } from '../shell/theme/fonts';
+import { configureArtworkPlatform, webArtworkPlatform } from '#/audio/artwork/artworkPlatform';
+import { configureAudioPlatform, webAudioPlatform } from '#/audio/audioPlatform';
+import { configureSetAsServices } from '#/audio/setAs/setAsServices';
+import { lazy } from '#/kit/lazy';
+import { StateHolder } from '#/kit/stateHolder';
+import { useHolderState } from '#/kit/useHolderState';
+import { createFirebaseWeb } from '#/platform/analytics/web';
+import { createSentryCrashReporter } from '#/platform/crashReporter/web';
+import { stackOf } from '#/platform/errorHandlers/interface';
+import { createNativeErrorHandlers } from '#/platform/errorHandlers/native';
+import { createWebErrorHandlers } from '#/platform/errorHandlers/web';
+import { createScreenOrientationService } from '#/platform/orientation/web';
+import { webPermissions } from '#/platform/permissions/web';
+import { createWebRingtoneService } from '#/platform/ringtone/web';
+import { createPlatformUrlLauncher } from '#/platform/urlLauncher/platform';
+import { configureUrlLauncher } from '#/shell/links/openLink';
+import { loadAppFonts } from '#/theme/fonts';
 import {
   configureNavigationDispatcher,
   navigationDispatcher,
-} from '../shell/navigation/navigationDispatcher';
-import { AnalyticsTracker, readAnalyticsOptIn } from './analytics/analyticsTracker';
+} from '#/shell/navigation/navigationDispatcher';
+import { AnalyticsTracker, readAnalyticsOptIn } from '#/app/analytics/analyticsTracker';
 import { AppRoot, type AppRootServices } from './AppRoot';
 import { buildAppConfig } from './buildAppConfig';
-import { assetFor } from './definition/assetMap';
+import { assetFor } from '#/app/generated/assetMap';
 import { devLog } from './devLog';
 import { cachedPreferences } from './preferences';
 import { settings } from './settings';
 import { preloadPages } from './pageRegistry';
-import { makeReportZoneError } from './startup/crashReporting';
-import { initServices } from './startup/initServices';
-import { startApp } from './startup/startApp';
-import { runStartup } from './startup/startup';
+import { makeReportZoneError } from '#/app/startup/crashReporting';
+import { initServices } from '#/app/startup/initServices';
+import { startApp } from '#/app/startup/startApp';
+import { runStartup } from '#/app/startup/startup';
 
 /** How long after the view tree starts the code of the later pages is fetched. */
 const PAGE_PRELOAD_DELAY_MS = 1000;

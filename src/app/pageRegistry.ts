@@ -2,10 +2,10 @@
 // replaced here when the real page exists.
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
-import type { AudioPlayerScreenDefinition } from './config/screenDefinitions';
-import type { PageForEntryKind, SplashPageProps } from '../shell/navigation/pages';
-import { AboutPage } from '../shell/about/AboutPage';
-import { DashboardPage } from '../shell/dashboard/DashboardPage';
+import type { AudioPlayerScreenDefinition } from '#/definition/screenDefinitions';
+import type { PageForEntryKind, SplashPageProps } from '#/shell/navigation/pages';
+import { AboutPage } from '#/shell/about/AboutPage';
+import { DashboardPage } from '#/shell/dashboard/DashboardPage';
 
 /**
  * A page whose code is a bundle of its own, loaded on first show or by `preload`. Once
@@ -47,7 +47,7 @@ export function lazyPage<P extends object>(
 
 // The player's code (controls, handler, sleep timer, set-as) is not on the first screen.
 const audioPlayer = lazyPage<{ definition: AudioPlayerScreenDefinition }>(() =>
-  import('../audio/page/AudioPlayerPage').then((module) => module.AudioPlayerPage),
+  import('#/audio/page/AudioPlayerPage').then((module) => module.AudioPlayerPage),
 );
 
 export const pageForEntryKind: PageForEntryKind = {

@@ -1,5 +1,5 @@
-import type { PreferencesLoader, PreferencesStore } from '../platform/preferences/interface';
-import { loadAsyncStoragePreferences } from '../platform/preferences/web';
+import type { PreferencesLoader, PreferencesStore } from '#/platform/preferences/interface';
+import { loadAsyncStoragePreferences } from '#/platform/preferences/web';
 
 /**
  * One shared load of the preferences store: concurrent first callers share the same load,

@@ -1,15 +1,15 @@
-import { FakeAppLifecycle } from '../platform/lifecycle/fake';
+import { FakeAppLifecycle } from '#/platform/lifecycle/fake';
 import {
   ManualClock,
   createScriptedEngine,
   type ScriptedSource,
-} from '../platform/playerEngine/fake';
-import { PlayerEngineError } from '../platform/playerEngine/interface';
+} from '#/platform/playerEngine/fake';
+import { PlayerEngineError } from '#/platform/playerEngine/interface';
 import { AppAudioHandler } from './audioHandler';
 import { MediaItem } from './mediaItem';
 import { PlaybackOwnerController, STOPPED_OWNER_ID } from './playbackOwner';
 import type { PlayerMessage } from './playerState';
-import { items, settle, uriOf } from './testing/audioTestbed';
+import { items, settle, uriOf } from '#/audio/testing/audioTestbed';
 
 function handlerFor(
   list: readonly MediaItem[],

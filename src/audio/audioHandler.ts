@@ -1,13 +1,13 @@
 import { ReplaySubject, type Observable, type Subscription } from 'rxjs';
 
-import { BaseAudioHandler } from '../platform/audioService/baseHandler';
+import { BaseAudioHandler } from '#/platform/audioService/baseHandler';
 import {
   MediaControls,
   type AudioServiceRepeatMode,
   type AudioServiceShuffleMode,
   type CustomActionExtras,
-} from '../platform/audioService/interface';
-import type { AppLifecycle, AppLifecycleState } from '../platform/lifecycle/interface';
+} from '#/platform/audioService/interface';
+import type { AppLifecycle, AppLifecycleState } from '#/platform/lifecycle/interface';
 import {
   ConcatenatingAudioSource,
   PlayerEngineError,
@@ -16,7 +16,7 @@ import {
   type PlayerEngine,
   type PlayerEngineFactory,
   type SequenceState,
-} from '../platform/playerEngine/interface';
+} from '#/platform/playerEngine/interface';
 import { withArtUri, type MediaItem } from './mediaItem';
 import { STOPPED_OWNER_ID, type PlaybackOwnerController } from './playbackOwner';
 import { playerMessage, type PlayerMessage } from './playerState';

@@ -1,9 +1,9 @@
-import type { AudioService } from '../platform/audioService/interface';
-import { MediaSessionAudioService } from '../platform/audioService/web';
-import type { AppLifecycle } from '../platform/lifecycle/interface';
-import { WebAppLifecycle } from '../platform/lifecycle/web';
-import type { PlayerEngineFactory } from '../platform/playerEngine/interface';
-import { createWebPlayerEngine, type AssetUrlResolver } from '../platform/playerEngine/web';
+import type { AudioService } from '#/platform/audioService/interface';
+import { MediaSessionAudioService } from '#/platform/audioService/web';
+import type { AppLifecycle } from '#/platform/lifecycle/interface';
+import { WebAppLifecycle } from '#/platform/lifecycle/web';
+import type { PlayerEngineFactory } from '#/platform/playerEngine/interface';
+import { createWebPlayerEngine, type AssetUrlResolver } from '#/platform/playerEngine/web';
 
 /** The platform services playback runs on, handed over once at start-up. */
 export interface AudioPlatform {

@@ -1,11 +1,11 @@
-import { FakeAudioService } from '../platform/audioService/fake';
-import { FakeAppLifecycle } from '../platform/lifecycle/fake';
-import { createScriptedEngine } from '../platform/playerEngine/fake';
+import { FakeAudioService } from '#/platform/audioService/fake';
+import { FakeAppLifecycle } from '#/platform/lifecycle/fake';
+import { createScriptedEngine } from '#/platform/playerEngine/fake';
 import type { AppAudioHandler } from './audioHandler';
 import { configureAudioPlatform, resetAudioPlatform } from './audioPlatform';
 import { AudioHandlerRegistry, startAudioService } from './audioService';
 import { PlaybackOwnerController, STOPPED_OWNER_ID } from './playbackOwner';
-import { items, settle } from './testing/audioTestbed';
+import { items, settle } from '#/audio/testing/audioTestbed';
 
 function fakeHandler(stop: () => Promise<void> = async () => undefined) {
   return { stop: jest.fn(stop) } as unknown as AppAudioHandler & { stop: jest.Mock };

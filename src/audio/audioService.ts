@@ -1,4 +1,4 @@
-import type { AudioServiceConfig } from '../platform/audioService/interface';
+import type { AudioServiceConfig } from '#/platform/audioService/interface';
 import { AppAudioHandler, type AudioHandlerOptions } from './audioHandler';
 import { audioPlatform } from './audioPlatform';
 import type { MediaItem } from './mediaItem';

@@ -1,6 +1,6 @@
-import type { NotificationItem } from '../platform/audioService/interface';
-import { defineRecord } from '../kit/valueRecord';
-import type { TrackEntry } from '../app/config/playlist';
+import type { NotificationItem } from '#/platform/audioService/interface';
+import { defineRecord } from '#/kit/valueRecord';
+import type { TrackEntry } from '#/definition/playlist';
 
 /** The audio service's record of one playable item. Durations are milliseconds. */
 export interface MediaItem extends NotificationItem {

@@ -1,5 +1,5 @@
-import { StateHolder } from '../kit/stateHolder';
-import { defineRecord } from '../kit/valueRecord';
+import { StateHolder } from '#/kit/stateHolder';
+import { defineRecord } from '#/kit/valueRecord';
 
 /**
  * Which page started the current queue: that page's route while it owns playback,

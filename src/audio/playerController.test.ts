@@ -6,7 +6,7 @@ import {
   START_FAILED_TEXT,
   START_FAILED_TITLE,
 } from './playerController';
-import { ROUTE, advance, audioTestbed, items, settle, uriOf } from './testing/audioTestbed';
+import { ROUTE, advance, audioTestbed, items, settle, uriOf } from '#/audio/testing/audioTestbed';
 import type { TrackArtworkPort } from './artworkPort';
 
 beforeEach(() => jest.useFakeTimers());

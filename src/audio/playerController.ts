@@ -8,9 +8,9 @@ import {
   type Subscription,
 } from 'rxjs';
 
-import { StateHolder } from '../kit/stateHolder';
-import { valueEquals } from '../kit/valueRecord';
-import type { PlaylistDefinition } from '../app/config/playlist';
+import { StateHolder } from '#/kit/stateHolder';
+import { valueEquals } from '#/kit/valueRecord';
+import type { PlaylistDefinition } from '#/definition/playlist';
 import type { AppAudioHandler } from './audioHandler';
 import { reportAudioError } from './audioPlatform';
 import { AudioHandlerRegistry, startAudioService } from './audioService';
@@ -21,8 +21,8 @@ import {
   createPlaylistContentSource,
   loadTracks,
   type ContentSourceFactory,
-} from './tracks/loadTracks';
-import { ContentSourceResponse } from './tracks/contentSource';
+} from '#/audio/tracks/loadTracks';
+import { ContentSourceResponse } from '#/audio/tracks/contentSource';
 import {
   copyPlayerState,
   initialPlayerState,

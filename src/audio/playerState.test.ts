@@ -1,4 +1,4 @@
-import { valueEquals } from '../kit/valueRecord';
+import { valueEquals } from '#/kit/valueRecord';
 import { MediaItem, mediaItemForTrack, withArtUri } from './mediaItem';
 import {
   AudioPlayerState,
@@ -8,7 +8,7 @@ import {
   playerMessage,
   tracksStatusText,
 } from './playerState';
-import { track } from './testing/audioTestbed';
+import { track } from '#/audio/testing/audioTestbed';
 
 describe('AudioPlayerState', () => {
   const item = mediaItemForTrack(track(1));

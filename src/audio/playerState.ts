@@ -1,6 +1,6 @@
-import { defineRecord } from '../kit/valueRecord';
-import type { AudioServiceProcessingState } from '../platform/audioService/interface';
-import type { LoopMode } from '../platform/playerEngine/interface';
+import { defineRecord } from '#/kit/valueRecord';
+import type { AudioServiceProcessingState } from '#/platform/audioService/interface';
+import type { LoopMode } from '#/platform/playerEngine/interface';
 import type { MediaItem } from './mediaItem';
 
 /**

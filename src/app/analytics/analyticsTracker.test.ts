@@ -1,7 +1,7 @@
-import type { ScreenDefinition } from '../config/screenDefinitions';
-import { FakeAnalytics } from '../../platform/analytics/fake';
-import { FakePreferences } from '../../platform/preferences/fake';
-import { cachePreferences } from '../preferences';
+import type { ScreenDefinition } from '#/definition/screenDefinitions';
+import { FakeAnalytics } from '#/platform/analytics/fake';
+import { FakePreferences } from '#/platform/preferences/fake';
+import { cachePreferences } from '#/app/preferences';
 import { ANALYTICS_OPT_IN_KEY, AnalyticsTracker, readAnalyticsOptIn } from './analyticsTracker';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));

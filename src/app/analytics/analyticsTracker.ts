@@ -1,8 +1,8 @@
-import type { ScreenDefinition } from '../config/screenDefinitions';
-import type { AnalyticsFacade } from '../../platform/analytics/interface';
-import type { PreferencesStore } from '../../platform/preferences/interface';
-import type { NavigationHook } from '../../shell/navigation/navigationHook';
-import { errorText } from '../devLog';
+import type { ScreenDefinition } from '#/definition/screenDefinitions';
+import type { AnalyticsFacade } from '#/platform/analytics/interface';
+import type { PreferencesStore } from '#/platform/preferences/interface';
+import type { NavigationHook } from '#/shell/navigation/navigationHook';
+import { errorText } from '#/app/devLog';
 
 /** The stored analytics opt-in; absent means opted in. Nothing in the app writes it. */
 export const ANALYTICS_OPT_IN_KEY = 'FIREBASE_ANALYTICS_ENABLED';

@@ -1,6 +1,6 @@
-import type { AppConfig } from '../config/appConfig';
-import { FakeCrashReporter } from '../../platform/crashReporter/fake';
-import type { CrashEvent } from '../../platform/crashReporter/interface';
+import type { AppConfig } from '#/definition/appConfig';
+import { FakeCrashReporter } from '#/platform/crashReporter/fake';
+import type { CrashEvent } from '#/platform/crashReporter/interface';
 import {
   CRASH_SAMPLE_RATE,
   addActivityTag,

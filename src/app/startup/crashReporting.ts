@@ -1,10 +1,10 @@
-import type { AppConfig } from '../config/appConfig';
+import type { AppConfig } from '#/definition/appConfig';
 import type {
   CrashEvent,
   CrashReporter,
   CrashReporterOptions,
   CrashScope,
-} from '../../platform/crashReporter/interface';
+} from '#/platform/crashReporter/interface';
 
 /** The share of error events the crash reporter sends (one in ten on average). */
 export const CRASH_SAMPLE_RATE = 0.1;

@@ -1,4 +1,4 @@
-import type { AppConfig } from '../config/appConfig';
+import type { AppConfig } from '#/definition/appConfig';
 
 /**
  * The services step that start-up awaits before the view tree: it creates the process-wide

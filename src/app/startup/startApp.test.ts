@@ -1,10 +1,10 @@
-import type { ScreenDefinition } from '../config/screenDefinitions';
-import { lazy } from '../../kit/lazy';
-import { FakeFirebase } from '../../platform/analytics/fake';
-import { FakePermissions } from '../../platform/permissions/fake';
-import { NavigationDispatcher } from '../../shell/navigation/navigationDispatcher';
-import type { NavigationHook } from '../../shell/navigation/navigationHook';
-import { AnalyticsTracker } from '../analytics/analyticsTracker';
+import type { ScreenDefinition } from '#/definition/screenDefinitions';
+import { lazy } from '#/kit/lazy';
+import { FakeFirebase } from '#/platform/analytics/fake';
+import { FakePermissions } from '#/platform/permissions/fake';
+import { NavigationDispatcher } from '#/shell/navigation/navigationDispatcher';
+import type { NavigationHook } from '#/shell/navigation/navigationHook';
+import { AnalyticsTracker } from '#/app/analytics/analyticsTracker';
 import { startApp, type StartAppDeps } from './startApp';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));

@@ -1,6 +1,6 @@
-import type { FirebaseOptions, FirebasePlatform } from '../../platform/analytics/interface';
-import type { NavigationHook } from '../../shell/navigation/navigationHook';
-import { errorText } from '../devLog';
+import type { FirebaseOptions, FirebasePlatform } from '#/platform/analytics/interface';
+import type { NavigationHook } from '#/shell/navigation/navigationHook';
+import { errorText } from '#/app/devLog';
 
 export interface StartAppDeps {
   readonly firebase: FirebasePlatform;

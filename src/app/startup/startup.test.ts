@@ -1,7 +1,7 @@
-import type { AppConfig } from '../config/appConfig';
-import { debugPrint } from '../../kit/debugPrint';
-import { FakeCrashReporter } from '../../platform/crashReporter/fake';
-import { FakeErrorHandlers } from '../../platform/errorHandlers/fake';
+import type { AppConfig } from '#/definition/appConfig';
+import { debugPrint } from '#/kit/debugPrint';
+import { FakeCrashReporter } from '#/platform/crashReporter/fake';
+import { FakeErrorHandlers } from '#/platform/errorHandlers/fake';
 import { runStartup, type StartupDeps } from './startup';
 
 const config = {

@@ -1,8 +1,8 @@
-import type { AppConfig } from '../config/appConfig';
-import { setDebugPrint } from '../../kit/debugPrint';
-import type { CrashReporter } from '../../platform/crashReporter/interface';
-import { stackOf, type GlobalErrorHandlers } from '../../platform/errorHandlers/interface';
-import { errorText } from '../devLog';
+import type { AppConfig } from '#/definition/appConfig';
+import { setDebugPrint } from '#/kit/debugPrint';
+import type { CrashReporter } from '#/platform/crashReporter/interface';
+import { stackOf, type GlobalErrorHandlers } from '#/platform/errorHandlers/interface';
+import { errorText } from '#/app/devLog';
 import {
   configureCrashReporting,
   configureCrashScope,

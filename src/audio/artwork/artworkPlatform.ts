@@ -1,6 +1,6 @@
-import { createWebAssetBundle, type AssetUrlOf } from '../../platform/assetBundle/web';
-import { createWebBackgroundWorker } from '../../platform/backgroundWorker/web';
-import { createWebTempFiles } from '../../platform/tempFiles/web';
+import { createWebAssetBundle, type AssetUrlOf } from '#/platform/assetBundle/web';
+import { createWebBackgroundWorker } from '#/platform/backgroundWorker/web';
+import { createWebTempFiles } from '#/platform/tempFiles/web';
 import { TrackArtworkService, type ArtworkPlatform } from './trackArtworkService';
 
 let current: ArtworkPlatform | undefined;

@@ -1,12 +1,12 @@
 // The artwork path from a track's tag to the media notification, on the whole playback
 // stack: the default music icon first, then the track's own picture, as "file:///" URIs of
 // temp files that the browser's temp files hand out as blob: addresses.
-import { FakeAssetBundle } from '../../platform/assetBundle/fake';
-import { InlineBackgroundWorker } from '../../platform/backgroundWorker/fake';
-import { createWebTempFiles } from '../../platform/tempFiles/web';
-import { ROUTE, advance, audioTestbed, settle } from '../testing/audioTestbed';
+import { FakeAssetBundle } from '#/platform/assetBundle/fake';
+import { InlineBackgroundWorker } from '#/platform/backgroundWorker/fake';
+import { createWebTempFiles } from '#/platform/tempFiles/web';
+import { ROUTE, advance, audioTestbed, settle } from '#/audio/testing/audioTestbed';
 import { DEFAULT_ARTWORK_ASSET } from './artworkFiles';
-import { id3v2File, pictureFrame, untaggedFile } from './testing/id3Fixtures';
+import { id3v2File, pictureFrame, untaggedFile } from '#/audio/artwork/testing/id3Fixtures';
 import { TrackArtworkService } from './trackArtworkService';
 
 beforeEach(() => jest.useFakeTimers());

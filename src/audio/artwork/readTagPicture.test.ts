@@ -8,7 +8,7 @@ import {
   pictureFrame,
   titleFrame,
   untaggedFile,
-} from './testing/id3Fixtures';
+} from '#/audio/artwork/testing/id3Fixtures';
 
 const FIRST = [0xff, 0xd8, 0xff, 0xe0, 1, 2, 3];
 const SECOND = [0x89, 0x50, 0x4e, 0x47, 9, 9];

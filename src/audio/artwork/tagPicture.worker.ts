@@ -5,7 +5,7 @@
 // Importing the parser here makes it part of this script, so the reader finds it loaded.
 import 'music-metadata/lib/mpeg/MpegParser.js';
 
-import { serveWorkerTask } from '../../platform/backgroundWorker/host';
+import { serveWorkerTask } from '#/platform/backgroundWorker/host';
 import { readTagPicture } from './readTagPicture';
 
 serveWorkerTask({ name: 'readTagPicture', run: readTagPicture });

@@ -1,4 +1,4 @@
-import type { WorkerTask } from '../../platform/backgroundWorker/interface';
+import type { WorkerTask } from '#/platform/backgroundWorker/interface';
 import { readTagPicture } from './readTagPicture';
 
 /** Reading a track's tag picture, run inline where the platform has no worker script. */

@@ -1,4 +1,4 @@
-import { BackgroundTaskError, type WorkerTask } from '../../platform/backgroundWorker/interface';
+import { BackgroundTaskError, type WorkerTask } from '#/platform/backgroundWorker/interface';
 
 const NAME = 'readTagPicture';
 

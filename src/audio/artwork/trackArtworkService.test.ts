@@ -1,8 +1,13 @@
-import { FakeAssetBundle } from '../../platform/assetBundle/fake';
-import { InlineBackgroundWorker } from '../../platform/backgroundWorker/fake';
-import { FakeTempFiles } from '../../platform/tempFiles/fake';
+import { FakeAssetBundle } from '#/platform/assetBundle/fake';
+import { InlineBackgroundWorker } from '#/platform/backgroundWorker/fake';
+import { FakeTempFiles } from '#/platform/tempFiles/fake';
 import { DEFAULT_ARTWORK_ASSET, safeFileNamePart, trackArtworkPath } from './artworkFiles';
-import { id3v2File, nonAudioFile, pictureFrame, untaggedFile } from './testing/id3Fixtures';
+import {
+  id3v2File,
+  nonAudioFile,
+  pictureFrame,
+  untaggedFile,
+} from '#/audio/artwork/testing/id3Fixtures';
 import { TrackArtworkService } from './trackArtworkService';
 
 const TRACK = 'downloaded_assets/audioplayer_1657884839_412dec8c3d/file_1665488560252.mp3';

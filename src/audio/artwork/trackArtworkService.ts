@@ -1,6 +1,6 @@
-import type { AssetBundle } from '../../platform/assetBundle/interface';
-import type { BackgroundWorker } from '../../platform/backgroundWorker/interface';
-import type { TempFiles } from '../../platform/tempFiles/interface';
+import type { AssetBundle } from '#/platform/assetBundle/interface';
+import type { BackgroundWorker } from '#/platform/backgroundWorker/interface';
+import type { TempFiles } from '#/platform/tempFiles/interface';
 import {
   DEFAULT_ARTWORK_ASSET,
   assetKeyOf,

@@ -1,8 +1,8 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
-import type { TempFiles } from '../../platform/tempFiles/interface';
-import { artworkPlatform } from '../artwork/artworkPlatform';
+import type { TempFiles } from '#/platform/tempFiles/interface';
+import { artworkPlatform } from '#/audio/artwork/artworkPlatform';
 import { CSS_MOTION, cssTransition } from './webMotion';
 
 const FADE_MS = 500;

@@ -1,10 +1,10 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { usePageTheme } from '../../shell/frame/pageTheme';
-import { usePlayerState } from '../page/playerControllerContext';
+import { usePageTheme } from '#/ui/pageTheme';
+import { usePlayerState } from '#/audio/pagePlayer';
 import { ArtworkImage } from './ArtworkImage';
-import { playerLook } from './playerLook';
+import { playerLook } from '#/audio/playerLook';
 import { artworkContent, artworkViewRebuilds } from './rules';
 
 /** The side of the artwork box: the screen's width divided by 1.3. */

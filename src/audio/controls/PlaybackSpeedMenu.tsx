@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Menu, Tooltip } from 'react-native-paper';
 
-import { usePageTheme } from '../../shell/frame/pageTheme';
-import { usePlayerController, usePlayerState } from '../page/playerControllerContext';
-import { playerLook } from './playerLook';
+import { usePageTheme } from '#/ui/pageTheme';
+import { usePlayerController, usePlayerState } from '#/audio/pagePlayer';
+import { playerLook } from '#/audio/playerLook';
 import { SPEED_ENTRIES, ownsPlayback, speedLabel, speedMenuRebuilds } from './rules';
 
 const TOOLTIP = 'Change playback speed';

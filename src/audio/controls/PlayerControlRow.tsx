@@ -1,12 +1,12 @@
 import { memo, useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { AudioPlayerScreenDefinition } from '../../app/config/screenDefinitions';
-import { usePageTheme } from '../../shell/frame/pageTheme';
-import { MaterialIcon } from '../../shell/common/MaterialIcon';
-import { Glyph, ToolkitIcon, glyphFor } from '../../shell/icons';
-import type { MediaItem } from '../mediaItem';
-import { usePlayerController, usePlayerState } from '../page/playerControllerContext';
+import type { AudioPlayerScreenDefinition } from '#/definition/screenDefinitions';
+import { usePageTheme } from '#/ui/pageTheme';
+import { MaterialIcon } from '#/ui/MaterialIcon';
+import { Glyph, ToolkitIcon, glyphFor } from '#/ui/icons';
+import type { MediaItem } from '#/audio/mediaItem';
+import { usePlayerController, usePlayerState } from '#/audio/pagePlayer';
 import {
   toggleHighlighted,
   toggleOpens,
@@ -15,7 +15,7 @@ import {
 } from './panelAnimation';
 import { PlayerIconButton } from './PlayerIconButton';
 import { CSS_EASE_IN_OUT, CSS_MOTION, CSS_SPIN, cssTransition } from './webMotion';
-import { playerLook } from './playerLook';
+import { playerLook } from '#/audio/playerLook';
 import {
   loopButtonRebuilds,
   nextEnabled,

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MaterialIcon } from '../../shell/common/MaterialIcon';
-import type { GlyphMapping } from '../../shell/icons';
+import { MaterialIcon } from '#/ui/MaterialIcon';
+import type { GlyphMapping } from '#/ui/icons';
 
 /** A round icon button of the player: 48 px to touch, with its label for assistive tech. */
 export function PlayerIconButton({

@@ -9,9 +9,9 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { usePageTheme } from '../../shell/frame/pageTheme';
-import { usePlayerController, usePlayerState } from '../page/playerControllerContext';
-import { playerLook } from './playerLook';
+import { usePageTheme } from '#/ui/pageTheme';
+import { usePlayerController, usePlayerState } from '#/audio/pagePlayer';
+import { playerLook } from '#/audio/playerLook';
 import { progressBarRebuilds, progressTimes, seekBarValue, seekTarget, timeLabel } from './rules';
 import { NO_DRAG, activeDragValue, dragEnded, dragMoved, valueAt, type SeekDrag } from './seekDrag';
 

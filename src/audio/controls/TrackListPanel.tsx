@@ -10,12 +10,12 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { valueEquals } from '../../kit/valueRecord';
-import { usePageTheme } from '../../shell/frame/pageTheme';
-import type { MediaItem } from '../mediaItem';
-import { usePlayerController, usePlayerState } from '../page/playerControllerContext';
+import { valueEquals } from '#/kit/valueRecord';
+import { usePageTheme } from '#/ui/pageTheme';
+import type { MediaItem } from '#/audio/mediaItem';
+import { usePlayerController, usePlayerState } from '#/audio/pagePlayer';
 import type { PanelAnimation } from './panelAnimation';
-import { playerLook, type PlayerLook } from './playerLook';
+import { playerLook, type PlayerLook } from '#/audio/playerLook';
 import { panelRows, trackListPanelRebuilds, trackRowText } from './rules';
 
 const OPEN_CURVE = Easing.bezier(0.4, 0, 0.2, 1);

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { usePageTheme } from '../../shell/frame/pageTheme';
-import { usePlayerState } from '../page/playerControllerContext';
-import { playerLook } from './playerLook';
+import { usePageTheme } from '#/ui/pageTheme';
+import { usePlayerState } from '#/audio/pagePlayer';
+import { playerLook } from '#/audio/playerLook';
 import { titleItem, trackTitleRebuilds } from './rules';
 
 /** The title and artist of the current item while owning, else of the selected one. */

@@ -1,18 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { audioPlayerDefinition } from '../../app/definition/generatedDefinition';
-import { audioPlayerTheme } from '../../app/definition/generatedThemes';
-import { setFrameScheduler } from '../../shell/frame/afterFrame';
-import { PageThemeProvider } from '../../shell/frame/pageTheme';
-import { AppHarness } from '../../shell/frame/testing/harness';
-import { AudioHandlerRegistry } from '../audioService';
-import { pageBodyRebuilds } from '../page/pageRules';
-import {
-  PlayerControllerProvider,
-  usePlayerController,
-  usePlayerState,
-} from '../page/playerControllerContext';
-import type { PlaylistPlayerController } from '../playerController';
+import { audioPlayerDefinition } from '#/app/generated/generatedDefinition';
+import { audioPlayerTheme } from '#/app/generated/generatedThemes';
+import { setFrameScheduler } from '#/ui/afterFrame';
+import { PageThemeProvider } from '#/ui/pageTheme';
+import { AppHarness } from '#/ui/testing/harness';
+import { AudioHandlerRegistry } from '#/audio/audioService';
+import { pageBodyRebuilds } from '#/audio/page/pageRules';
+import { PlayerControllerProvider, usePlayerController, usePlayerState } from '#/audio/pagePlayer';
+import type { PlaylistPlayerController } from '#/audio/playerController';
 import { PanelAnimation } from './panelAnimation';
 import * as rules from './rules';
 import { TrackView } from './TrackView';

@@ -1,4 +1,4 @@
-import { Glyph, glyphFor } from '../../shell/icons';
+import { Glyph, glyphFor } from '#/ui/icons';
 
 // The player names its icons by code points of the toolkit's font; each must draw the glyph
 // that code point stands for there.

@@ -1,10 +1,10 @@
-import { MediaItem } from '../mediaItem';
+import { MediaItem } from '#/audio/mediaItem';
 import {
   copyPlayerState,
   initialPlayerState,
   type AudioPlayerState,
   type PlayerStateChanges,
-} from '../playerState';
+} from '#/audio/playerState';
 import {
   SPEED_ENTRIES,
   artworkContent,

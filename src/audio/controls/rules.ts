@@ -1,8 +1,8 @@
 // The rules of the player controls, apart from their views: when each control rebuilds,
 // when it is enabled, and what its labels say.
-import { valueEquals } from '../../kit/valueRecord';
-import type { MediaItem } from '../mediaItem';
-import type { AudioPlayerState } from '../playerState';
+import { valueEquals } from '#/kit/valueRecord';
+import type { MediaItem } from '#/audio/mediaItem';
+import type { AudioPlayerState } from '#/audio/playerState';
 
 type State = AudioPlayerState;
 export type RebuildRule = (previous: State, next: State) => boolean;

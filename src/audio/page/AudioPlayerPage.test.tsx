@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PlaylistDefinition } from '../../app/config/playlist';
-import { audioPlayerDefinition } from '../../app/definition/generatedDefinition';
-import { audioPlayerTheme } from '../../app/definition/generatedThemes';
-import { setFrameScheduler } from '../../shell/frame/afterFrame';
-import { AppHarness } from '../../shell/frame/testing/harness';
-import { playerDefinition } from '../../shell/frame/testing/screens';
-import { AudioHandlerRegistry } from '../audioService';
+import { PlaylistDefinition } from '#/definition/playlist';
+import { audioPlayerDefinition } from '#/app/generated/generatedDefinition';
+import { audioPlayerTheme } from '#/app/generated/generatedThemes';
+import { setFrameScheduler } from '#/ui/afterFrame';
+import { AppHarness } from '#/ui/testing/harness';
+import { playerDefinition } from '#/definition/testing/screens';
+import { AudioHandlerRegistry } from '#/audio/audioService';
 import { AudioPlayerPage } from './AudioPlayerPage';
 
 // Icons as their names: no font loading in tests.

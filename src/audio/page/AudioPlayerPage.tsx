@@ -3,15 +3,15 @@ import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import {
   copyAudioPlayerWithActions,
   type AudioPlayerScreenDefinition,
-} from '../../app/config/screenDefinitions';
-import { argbToColor } from '../../kit/argb';
-import { PageScaffold } from '../../shell/frame/PageScaffold';
-import { usePageTheme } from '../../shell/frame/pageTheme';
-import { SNACK_BAR_DURATION_MS, useSnackBars } from '../../shell/frame/snackBars';
-import { textStyleToRN } from '../../shell/theme/rnStyle';
-import { PanelAnimation } from '../controls/panelAnimation';
-import { TrackView } from '../controls/TrackView';
-import { buildSetAsActions } from '../setAs/buildSetAsActions';
+} from '#/definition/screenDefinitions';
+import { argbToColor } from '#/kit/argb';
+import { PageScaffold } from '#/shell/frame/PageScaffold';
+import { usePageTheme } from '#/ui/pageTheme';
+import { SNACK_BAR_DURATION_MS, useSnackBars } from '#/ui/snackBars';
+import { textStyleToRN } from '#/theme/rnStyle';
+import { PanelAnimation } from '#/audio/controls/panelAnimation';
+import { TrackView } from '#/audio/controls/TrackView';
+import { buildSetAsActions } from '#/audio/setAs/buildSetAsActions';
 import {
   actionsVisibleFor,
   pageActions,
@@ -20,11 +20,7 @@ import {
   playlistKey,
   showsErrorSnackBar,
 } from './pageRules';
-import {
-  PlayerControllerProvider,
-  usePlayerController,
-  usePlayerState,
-} from './playerControllerContext';
+import { PlayerControllerProvider, usePlayerController, usePlayerState } from '#/audio/pagePlayer';
 
 const PANEL_MS = 200;
 

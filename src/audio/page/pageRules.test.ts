@@ -1,13 +1,8 @@
-import {
-  AudioSourceType,
-  PlaylistDefinition,
-  TrackEntry,
-  TrackTitle,
-} from '../../app/config/playlist';
-import { copyAudioPlayerWithActions } from '../../app/config/screenDefinitions';
-import { audioPlayerDefinition } from '../../app/definition/generatedDefinition';
-import type { AppBarAction } from '../../shell/frame/appBarAction';
-import { copyPlayerState, initialPlayerState, type PlayerStateChanges } from '../playerState';
+import { AudioSourceType, PlaylistDefinition, TrackEntry, TrackTitle } from '#/definition/playlist';
+import { copyAudioPlayerWithActions } from '#/definition/screenDefinitions';
+import { audioPlayerDefinition } from '#/app/generated/generatedDefinition';
+import type { AppBarAction } from '#/definition/appBarAction';
+import { copyPlayerState, initialPlayerState, type PlayerStateChanges } from '#/audio/playerState';
 import {
   actionsVisibleFor,
   pageActions,

@@ -1,8 +1,8 @@
 // The player page's rules, apart from its view.
-import type { PlaylistDefinition } from '../../app/config/playlist';
-import type { AudioPlayerScreenDefinition } from '../../app/config/screenDefinitions';
-import type { AppBarAction } from '../../shell/frame/appBarAction';
-import type { AudioPlayerState } from '../playerState';
+import type { PlaylistDefinition } from '#/definition/playlist';
+import type { AudioPlayerScreenDefinition } from '#/definition/screenDefinitions';
+import type { AppBarAction } from '#/definition/appBarAction';
+import type { AudioPlayerState } from '#/audio/playerState';
 
 type State = AudioPlayerState;
 

@@ -3,7 +3,7 @@ import { useRef, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, List, Menu, Portal, Surface, useTheme } from 'react-native-paper';
 
-import { useAppBarIconLook } from '../../shell/frame/appBarIcons';
+import { useAppBarIconLook } from '#/ui/appBarIcons';
 import {
   kindIcon,
   kindMenuText,

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MD2LightTheme, PaperProvider } from 'react-native-paper';
 import { View } from 'react-native';
 
-import { StateHolder } from '../../kit/stateHolder';
-import { FakePermissions } from '../../platform/permissions/fake';
-import { FakeRingtoneService } from '../../platform/ringtone/fake';
-import { SnackBarHost } from '../../shell/frame/snackBars';
-import { initialPlayerState, type AudioPlayerState } from '../playerState';
-import { MediaItem } from '../mediaItem';
+import { StateHolder } from '#/kit/stateHolder';
+import { FakePermissions } from '#/platform/permissions/fake';
+import { FakeRingtoneService } from '#/platform/ringtone/fake';
+import { SnackBarHost } from '#/ui/snackBars';
+import { initialPlayerState, type AudioPlayerState } from '#/audio/playerState';
+import { MediaItem } from '#/audio/mediaItem';
 import { buildSetAsActions } from './buildSetAsActions';
 import { PagePlayerContext, type PagePlayer } from './pagePlayer';
 import { configureSetAsServices, resetSetAsServices, SetAsServicesProvider } from './setAsServices';

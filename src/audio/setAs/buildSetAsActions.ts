@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import type { AppBarAction, AppBarActionContext } from '../../shell/frame/appBarAction';
+import type { AppBarAction, AppBarActionContext } from '#/definition/appBarAction';
 import { _RingtoneKind } from './ringtoneKind';
 import { RingtoneAction } from './runSetAs';
 import { setAsContextFromActionValues } from './setAsContext';

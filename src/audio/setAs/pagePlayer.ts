@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
-import type { StateHolder } from '../../kit/stateHolder';
-import type { AudioPlayerState } from '../playerState';
+import type { StateHolder } from '#/kit/stateHolder';
+import type { AudioPlayerState } from '#/audio/playerState';
 
 /** What the set-as actions and the sleep timer use of the page's player controller. */
 export interface PagePlayer extends StateHolder<AudioPlayerState> {

@@ -1,7 +1,7 @@
-import { FakePermissions } from '../../platform/permissions/fake';
-import { STORAGE_PERMISSION } from '../../platform/permissions/interface';
-import { FakeRingtoneService, type RingtoneAnswer } from '../../platform/ringtone/fake';
-import { RingtoneFailure } from '../../platform/ringtone/interface';
+import { FakePermissions } from '#/platform/permissions/fake';
+import { STORAGE_PERMISSION } from '#/platform/permissions/interface';
+import { FakeRingtoneService, type RingtoneAnswer } from '#/platform/ringtone/fake';
+import { RingtoneFailure } from '#/platform/ringtone/interface';
 import { _RingtoneKind } from './ringtoneKind';
 import {
   audioTypeOf,
@@ -12,7 +12,7 @@ import {
   type SetAsContext,
   type SetAsPlayerState,
 } from './runSetAs';
-import type { SnackBarRequest } from '../../shell/frame/snackBars';
+import type { SnackBarRequest } from '#/ui/snackBars';
 
 const tracks = [
   { id: 'asset:///assets/audio/one.mp3', title: 'One' },

@@ -1,7 +1,7 @@
-import { STORAGE_PERMISSION, type PermissionService } from '../../platform/permissions/interface';
-import { RingtoneFailure, type RingtoneService } from '../../platform/ringtone/interface';
+import { STORAGE_PERMISSION, type PermissionService } from '#/platform/permissions/interface';
+import { RingtoneFailure, type RingtoneService } from '#/platform/ringtone/interface';
 import { AudioType, kindLabel, type _RingtoneKind } from './ringtoneKind';
-import type { SnackBarMessenger, SnackBarRequest } from '../../shell/frame/snackBars';
+import type { SnackBarMessenger, SnackBarRequest } from '#/ui/snackBars';
 
 /** What the flow reads of a track: its media id (the source) and its title. */
 export interface SetAsTrack {

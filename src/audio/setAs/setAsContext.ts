@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
-import { useOptionalPageTheme } from '../../shell/frame/pageTheme';
-import { useSnackBars, type SnackBarMessenger } from '../../shell/frame/snackBars';
-import { argbToColor } from '../../kit/argb';
-import type { AppBarActionContext } from '../../shell/frame/appBarAction';
-import { textStyleToRN } from '../../shell/theme/rnStyle';
-import type { AppTheme } from '../../shell/theme/theme';
+import { useOptionalPageTheme } from '#/ui/pageTheme';
+import { useSnackBars, type SnackBarMessenger } from '#/ui/snackBars';
+import { argbToColor } from '#/kit/argb';
+import type { AppBarActionContext } from '#/definition/appBarAction';
+import { textStyleToRN } from '#/theme/rnStyle';
+import type { AppTheme } from '#/theme/theme';
 import { usePagePlayer, type PagePlayer } from './pagePlayer';
 import type { SetAsContext, SetAsServices } from './runSetAs';
 import { configuredSetAsServices, useSetAsServices } from './setAsServices';

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 import { MD2LightTheme, PaperProvider, type MD2Theme } from 'react-native-paper';
 
-import { StateHolder } from '../../kit/stateHolder';
-import { copyPlayerState, initialPlayerState, type AudioPlayerState } from '../playerState';
-import { PagePlayerContext, type PagePlayer } from '../setAs/pagePlayer';
+import { StateHolder } from '#/kit/stateHolder';
+import { copyPlayerState, initialPlayerState, type AudioPlayerState } from '#/audio/playerState';
+import { PagePlayerContext, type PagePlayer } from '#/audio/setAs/pagePlayer';
 import { SleepTimerButton } from './SleepTimerButton';
 
 // Icons as their names: no font loading, and the drawn glyph can be checked.

@@ -3,12 +3,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
-import { argbToColor, withOpacity } from '../../kit/argb';
-import { useHolderState } from '../../kit/useHolderState';
-import { useOptionalPageTheme } from '../../shell/frame/pageTheme';
-import type { AudioPlayerState } from '../playerState';
-import { playerLook } from '../controls/playerLook';
-import { usePagePlayer, type PagePlayer } from '../setAs/pagePlayer';
+import { argbToColor, withOpacity } from '#/kit/argb';
+import { useHolderState } from '#/kit/useHolderState';
+import { useOptionalPageTheme } from '#/ui/pageTheme';
+import type { AudioPlayerState } from '#/audio/playerState';
+import { playerLook } from '#/audio/playerLook';
+import { usePagePlayer, type PagePlayer } from '#/audio/setAs/pagePlayer';
 import { sleepTimerButtonModel } from './sleepTimerButtonModel';
 import { SleepTimerPicker } from './SleepTimerPicker';
 import { SleepTimerState } from './sleepTimerState';

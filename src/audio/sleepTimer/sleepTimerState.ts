@@ -1,4 +1,4 @@
-import { StateHolder } from '../../kit/stateHolder';
+import { StateHolder } from '#/kit/stateHolder';
 
 export interface PeriodicTimers {
   setInterval(tick: () => void, ms: number): unknown;

@@ -1,21 +1,21 @@
 // A whole playback stack on fakes: scripted engines on jest's fake timers, a fake media
 // session and a fake lifecycle. Tests call `jest.useFakeTimers()` before `audioTestbed()`.
-import { TrackEntry, TrackTitle } from '../../app/config/playlist';
-import { FakeAudioService } from '../../platform/audioService/fake';
-import { FakeAppLifecycle } from '../../platform/lifecycle/fake';
+import { TrackEntry, TrackTitle } from '#/definition/playlist';
+import { FakeAudioService } from '#/platform/audioService/fake';
+import { FakeAppLifecycle } from '#/platform/lifecycle/fake';
 import {
   ScriptedMediaPort,
   createScriptedEngine,
   timerClock,
   type ScriptedSource,
-} from '../../platform/playerEngine/fake';
-import type { PlaylistEngine } from '../../platform/playerEngine/playlistEngine';
-import type { TrackArtworkPort } from '../artworkPort';
-import { configureAudioPlatform, resetAudioPlatform } from '../audioPlatform';
-import { AudioHandlerRegistry } from '../audioService';
-import { mediaItemForTrack, type MediaItem } from '../mediaItem';
-import { PlaybackOwnerController } from '../playbackOwner';
-import { createPlayerController, type PlaylistPlayerController } from '../playerController';
+} from '#/platform/playerEngine/fake';
+import type { PlaylistEngine } from '#/platform/playerEngine/playlistEngine';
+import type { TrackArtworkPort } from '#/audio/artworkPort';
+import { configureAudioPlatform, resetAudioPlatform } from '#/audio/audioPlatform';
+import { AudioHandlerRegistry } from '#/audio/audioService';
+import { mediaItemForTrack, type MediaItem } from '#/audio/mediaItem';
+import { PlaybackOwnerController } from '#/audio/playbackOwner';
+import { createPlayerController, type PlaylistPlayerController } from '#/audio/playerController';
 
 export const ROUTE = '/audioplayer_1';
 

@@ -1,14 +1,9 @@
 import { TimeoutError } from 'rxjs';
 
-import {
-  AudioSourceType,
-  PlaylistDefinition,
-  TrackEntry,
-  TrackTitle,
-} from '../../app/config/playlist';
-import { playlist as generatedPlaylist } from '../../app/definition/generatedDefinition';
-import { MediaItem } from '../mediaItem';
-import { copyPlayerState, initialPlayerState, type AudioPlayerState } from '../playerState';
+import { AudioSourceType, PlaylistDefinition, TrackEntry, TrackTitle } from '#/definition/playlist';
+import { playlist as generatedPlaylist } from '#/app/generated/generatedDefinition';
+import { MediaItem } from '#/audio/mediaItem';
+import { copyPlayerState, initialPlayerState, type AudioPlayerState } from '#/audio/playerState';
 import { ContentSourceResponse, type ContentSource } from './contentSource';
 import { loadTracks, type TrackLoadingTarget } from './loadTracks';
 import { PlaylistContentSource } from './playlistContentSource';

@@ -1,13 +1,13 @@
 import { TimeoutError } from 'rxjs';
 
-import type { PlaylistDefinition } from '../../app/config/playlist';
-import type { MediaItem } from '../mediaItem';
+import type { PlaylistDefinition } from '#/definition/playlist';
+import type { MediaItem } from '#/audio/mediaItem';
 import {
   playerMessage,
   type AudioPlayerState,
   type PlayerMessage,
   type PlayerStateChanges,
-} from '../playerState';
+} from '#/audio/playerState';
 import type { ContentSource } from './contentSource';
 import { PlaylistContentSource } from './playlistContentSource';
 

@@ -1,5 +1,5 @@
-import type { PlaylistDefinition } from '../../app/config/playlist';
-import { mediaItemForTrack, type MediaItem } from '../mediaItem';
+import type { PlaylistDefinition } from '#/definition/playlist';
+import { mediaItemForTrack, type MediaItem } from '#/audio/mediaItem';
 import { ContentSourceResponse, type ContentSource } from './contentSource';
 
 /**

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
-import { AppHarness } from '../frame/testing/harness';
-import { aboutDefinition } from '../frame/testing/screens';
-import { configureUrlLauncher, resetUrlLauncher } from '../links/openLink';
+import { FakeUrlLauncher } from '#/platform/urlLauncher/fake';
+import { AppHarness } from '#/ui/testing/harness';
+import { aboutDefinition } from '#/definition/testing/screens';
+import { configureUrlLauncher, resetUrlLauncher } from '#/shell/links/openLink';
 import { AboutPage } from './AboutPage';
 import { versionLine } from './aboutTexts';
 

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { useAppConfig } from '../../app/appContext';
-import type { AboutScreenDefinition } from '../../app/config/screenDefinitions';
-import { argbToColor, withOpacity } from '../../kit/argb';
-import { PageScaffold } from '../frame/PageScaffold';
-import { usePageTheme } from '../frame/pageTheme';
-import { openLink } from '../links/openLink';
-import { textStyleToRN } from '../theme/rnStyle';
-import { themeTextStyle, TextStyle as AppTextStyle } from '../theme/theme';
+import { useAppConfig } from '#/definition/configContext';
+import type { AboutScreenDefinition } from '#/definition/screenDefinitions';
+import { argbToColor, withOpacity } from '#/kit/argb';
+import { PageScaffold } from '#/shell/frame/PageScaffold';
+import { usePageTheme } from '#/ui/pageTheme';
+import { openLink } from '#/shell/links/openLink';
+import { textStyleToRN } from '#/theme/rnStyle';
+import { themeTextStyle, TextStyle as AppTextStyle } from '#/theme/theme';
 import { aboutVeilColor, DEVELOPER_BUTTON_LABEL, versionLine } from './aboutTexts';
 
 /** The about screen: the app's version, title and edition, and the developer's page. */

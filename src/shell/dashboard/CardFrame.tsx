@@ -3,10 +3,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argbToColor, type Argb } from '../../kit/argb';
-import type { RoundedShape } from '../theme/theme';
+import { argbToColor, type Argb } from '#/kit/argb';
+import type { RoundedShape } from '#/theme/theme';
 import { cardOutline } from './cardStyle';
-import type { EdgeInsets } from './itemModels';
+import type { EdgeInsets } from '#/definition/dashboardItems';
 
 export function CardFrame(props: {
   margin: EdgeInsets;

@@ -3,12 +3,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { argbToColor } from '../../kit/argb';
-import { backgroundDecoration, DecoratedBox } from '../frame/backgroundDecoration';
-import { usePageTheme } from '../frame/pageTheme';
+import { argbToColor } from '#/kit/argb';
+import { backgroundDecoration, DecoratedBox } from '#/ui/backgroundDecoration';
+import { usePageTheme } from '#/ui/pageTheme';
 import { CardFrame } from './CardFrame';
 import { cardTextStylesRN } from './cardStyle';
-import type { CardFields } from './itemModels';
+import type { CardFields } from '#/definition/dashboardItems';
 
 /** Least height of the text box, even with an empty title and subtitle. */
 const TEXT_BOX_MIN_HEIGHT = 67;

@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import * as generated from '../../app/definition/generatedDefinition';
-import { PageThemeProvider } from '../frame/pageTheme';
-import { openLink } from '../links/openLink';
-import { textStyle } from '../theme/theme';
+import * as generated from '#/app/generated/generatedDefinition';
+import { PageThemeProvider } from '#/ui/pageTheme';
+import { openLink } from '#/shell/links/openLink';
+import { textStyle } from '#/theme/theme';
 import { DashboardGrid, type RenderDashboardItem } from './DashboardGrid';
 import { DashboardItemView } from './DashboardItemView';
 import {
@@ -16,12 +16,12 @@ import {
   type CardInit,
   type DashboardItem,
   type NativeAdCardItem,
-} from './itemModels';
+} from '#/definition/dashboardItems';
 import { useNativeAdCardFailedDispatch } from './nativeAdCardFailed';
 
 const mockOpenScreen = jest.fn();
-jest.mock('../navigation/useOpenScreen', () => ({ useOpenScreen: () => mockOpenScreen }));
-jest.mock('../links/openLink', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
+jest.mock('#/shell/navigation/useOpenScreen', () => ({ useOpenScreen: () => mockOpenScreen }));
+jest.mock('#/shell/links/openLink', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -5,7 +5,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { createGridState, removeFailedItem } from './gridState';
-import type { DashboardItem } from './itemModels';
+import type { DashboardItem } from '#/definition/dashboardItems';
 import { NativeAdCardFailedListener, type NativeAdCardFailedEvent } from './nativeAdCardFailed';
 import { identityKey } from './identityKey';
 import { layoutStaggeredGrid } from './staggeredLayout';

@@ -2,10 +2,10 @@
 // views below build their tap actions afresh from the page they are on.
 import { View } from 'react-native';
 
-import { openLink } from '../links/openLink';
-import { useOpenScreen } from '../navigation/useOpenScreen';
+import { openLink } from '#/shell/links/openLink';
+import { useOpenScreen } from '#/shell/navigation/useOpenScreen';
 import { CardItemView } from './CardItemView';
-import type { DashboardItem, LinkCardItem, ScreenButtonItem } from './itemModels';
+import type { DashboardItem, LinkCardItem, ScreenButtonItem } from '#/definition/dashboardItems';
 import { NativeAdCardTile } from './NativeAdCardTile';
 
 function ScreenButtonView({ item }: { item: ScreenButtonItem }) {

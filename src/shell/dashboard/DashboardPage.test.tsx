@@ -1,25 +1,25 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AppProviders } from '../../app/appContext';
-import type { AppConfig } from '../../app/config/appConfig';
-import type { DashboardScreenDefinition } from '../../app/config/screenDefinitions';
-import { ItemPlacement, dashboardScreenEntry } from '../../app/config/screenEntries';
-import { buildAppConfig } from '../../app/buildAppConfig';
-import * as generated from '../../app/definition/generatedDefinition';
-import { PlaybackOwnerController } from '../../audio/playbackOwner';
-import { setFrameScheduler, setRatePromptHook } from '../frame/afterFrame';
-import { dashboardDefinition } from '../frame/testing/screens';
-import { PageThemeProvider } from '../frame/pageTheme';
-import { PageScaffold } from '../frame/PageScaffold';
+import { AppProviders } from '#/definition/configContext';
+import type { AppConfig } from '#/definition/appConfig';
+import type { DashboardScreenDefinition } from '#/definition/screenDefinitions';
+import { ItemPlacement, dashboardScreenEntry } from '#/definition/screenEntries';
+import { buildAppConfig } from '#/app/buildAppConfig';
+import * as generated from '#/app/generated/generatedDefinition';
+import { PlaybackOwnerController } from '#/audio/playbackOwner';
+import { setFrameScheduler, setRatePromptHook } from '#/ui/afterFrame';
+import { dashboardDefinition } from '#/definition/testing/screens';
+import { PageThemeProvider } from '#/ui/pageTheme';
+import { PageScaffold } from '#/shell/frame/PageScaffold';
 import {
   SearchBarScope,
   SearchResultsScope,
   useSearchResultsController,
-} from '../search/searchScope';
-import type { SearchResultsController } from '../search/searchResultsController';
+} from '#/shell/search/searchScope';
+import type { SearchResultsController } from '#/shell/search/searchResultsController';
 import { DashboardBody, DashboardPage } from './DashboardPage';
-import { TileSpan, spacerItem } from './itemModels';
+import { TileSpan, spacerItem } from '#/definition/dashboardItems';
 
 // Icons as their names: no font loading in tests.
 jest.mock('@expo/vector-icons/MaterialIcons', () => {
@@ -27,7 +27,7 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { Text } = jest.requireActual('react-native');
   return (props: { name: string }) => createElement(Text, null, props.name);
 });
-jest.mock('../navigation/useOpenScreen', () => ({ useOpenScreen: () => jest.fn() }));
+jest.mock('#/shell/navigation/useOpenScreen', () => ({ useOpenScreen: () => jest.fn() }));
 
 const config = buildAppConfig();
 

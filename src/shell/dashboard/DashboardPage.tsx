@@ -4,14 +4,17 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useAppConfig } from '../../app/appContext';
-import type { DashboardScreenDefinition } from '../../app/config/screenDefinitions';
-import { useHolderState } from '../../kit/useHolderState';
-import { DashboardAppBar, DashboardAppBarBackground } from '../dashboardAppBar/DashboardAppBar';
-import { dashboardAppBarExtents } from '../dashboardAppBar/delegate';
-import { DrawerHost } from '../drawer/DrawerHost';
-import { useActionContextValues } from '../frame/actionContext';
-import type { AppBarActionContext } from '../frame/appBarAction';
+import { useAppConfig } from '#/definition/configContext';
+import type { DashboardScreenDefinition } from '#/definition/screenDefinitions';
+import { useHolderState } from '#/kit/useHolderState';
+import {
+  DashboardAppBar,
+  DashboardAppBarBackground,
+} from '#/shell/dashboardAppBar/DashboardAppBar';
+import { dashboardAppBarExtents } from '#/shell/dashboardAppBar/delegate';
+import { DrawerHost } from '#/shell/drawer/DrawerHost';
+import { useActionContextValues } from '#/ui/actionContext';
+import type { AppBarActionContext } from '#/definition/appBarAction';
 import {
   appBarElevation,
   appBarTitleStyle,
@@ -19,23 +22,26 @@ import {
   barTitle,
   hasDrawer,
   showsLeading,
-} from '../frame/appBarRules';
-import { DecoratedBox } from '../frame/backgroundDecoration';
-import { buildBannerArea } from '../frame/bannerArea';
-import { useTopInset } from '../frame/PageAppBar';
-import { PageScaffold } from '../frame/PageScaffold';
-import { PageThemeProvider } from '../frame/pageTheme';
-import { useFrameSetup } from '../frame/useFrameSetup';
-import { SearchCrossFade } from '../frame/SearchCrossFade';
-import type { SearchContext } from '../search/itemSearchService';
-import { showsSearchResults, type SearchResultsState } from '../search/searchResultsController';
-import { SearchResultsSliverView } from '../search/SearchResultsView';
+} from '#/shell/frame/appBarRules';
+import { DecoratedBox } from '#/ui/backgroundDecoration';
+import { buildBannerArea } from '#/shell/frame/bannerArea';
+import { useTopInset } from '#/shell/frame/PageAppBar';
+import { PageScaffold } from '#/shell/frame/PageScaffold';
+import { PageThemeProvider } from '#/ui/pageTheme';
+import { useFrameSetup } from '#/shell/frame/useFrameSetup';
+import { SearchCrossFade } from '#/shell/frame/SearchCrossFade';
+import type { SearchContext } from '#/shell/search/itemSearchService';
+import {
+  showsSearchResults,
+  type SearchResultsState,
+} from '#/shell/search/searchResultsController';
+import { SearchResultsSliverView } from '#/shell/search/SearchResultsView';
 import {
   SearchBarScope,
   SearchResultsScope,
   useSearchResultsController,
-} from '../search/searchScope';
-import type { AppTheme } from '../theme/theme';
+} from '#/shell/search/searchScope';
+import type { AppTheme } from '#/theme/theme';
 import { DashboardGrid } from './DashboardGrid';
 import { DashboardScrollView } from './DashboardScrollView';
 import { identityKey } from './identityKey';

@@ -5,7 +5,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { DashboardSliverGrid } from './DashboardGrid';
 import { identityKey } from './identityKey';
-import type { DashboardItem } from './itemModels';
+import type { DashboardItem } from '#/definition/dashboardItems';
 
 export interface DashboardScrollViewProps {
   readonly items: readonly DashboardItem[];

@@ -1,5 +1,5 @@
-import { baseTheme } from '../../app/definition/generatedThemes';
-import { Outline, RoundedShape, textStyle, themeTextStyle } from '../theme/theme';
+import { baseTheme } from '#/app/generated/generatedThemes';
+import { Outline, RoundedShape, textStyle, themeTextStyle } from '#/theme/theme';
 import { cardOutline, cardTextStyles } from './cardStyle';
 
 describe('cardTextStyles', () => {

@@ -1,8 +1,8 @@
 // Rules of a card's look that need no render: its text styles and its outline.
 import type { TextStyle as RNTextStyle } from 'react-native';
 
-import type { Argb } from '../../kit/argb';
-import { textStyleToRN } from '../theme/rnStyle';
+import type { Argb } from '#/kit/argb';
+import { textStyleToRN } from '#/theme/rnStyle';
 import {
   TextStyle,
   textStyle,
@@ -10,7 +10,7 @@ import {
   type AppTheme,
   type RoundedShape,
   type TextSlot,
-} from '../theme/theme';
+} from '#/theme/theme';
 
 export interface CardTextStyles {
   readonly title: RNTextStyle;

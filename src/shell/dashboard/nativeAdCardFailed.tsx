@@ -2,7 +2,7 @@
 // which drops the card. The notification travels up the view tree as a context callback.
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { NativeAdCardItem } from './itemModels';
+import type { NativeAdCardItem } from '#/definition/dashboardItems';
 
 /** The notification a native ad card sends up when its ad failed before loading. */
 export interface NativeAdCardFailedEvent {

@@ -1,7 +1,7 @@
-import { ItemPlacement, dashboardScreenEntry } from '../../app/config/screenEntries';
-import * as generated from '../../app/definition/generatedDefinition';
-import { dashboardDefinition } from '../frame/testing/screens';
-import { TileSpan, spacerItem } from './itemModels';
+import { ItemPlacement, dashboardScreenEntry } from '#/definition/screenEntries';
+import * as generated from '#/app/generated/generatedDefinition';
+import { dashboardDefinition } from '#/definition/testing/screens';
+import { TileSpan, spacerItem } from '#/definition/dashboardItems';
 import { MissingOwnerScreenError, resolveDashboardItems } from './resolveItems';
 
 describe('resolveDashboardItems', () => {

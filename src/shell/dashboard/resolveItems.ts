@@ -1,9 +1,9 @@
 // Resolution of a dashboard's item placements into the item views that screen entries own.
 // Resolved once per definition for the life of the process: every page of that dashboard
 // shares the same item objects.
-import type { DashboardScreenDefinition } from '../../app/config/screenDefinitions';
-import type { ScreenEntry } from '../../app/config/screenEntries';
-import type { DashboardItem } from './itemModels';
+import type { DashboardScreenDefinition } from '#/definition/screenDefinitions';
+import type { ScreenEntry } from '#/definition/screenEntries';
+import type { DashboardItem } from '#/definition/dashboardItems';
 
 /** A placement names a screen that is not in the screen list. */
 export class MissingOwnerScreenError extends Error {

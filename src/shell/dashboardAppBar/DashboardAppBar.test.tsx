@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { dashboard2Theme } from '../../app/definition/generatedThemes';
-import type { AppBarAction } from '../frame/appBarAction';
-import { PageThemeProvider } from '../frame/pageTheme';
-import { SearchBarScope } from '../search/searchScope';
+import { dashboard2Theme } from '#/app/generated/generatedThemes';
+import type { AppBarAction } from '#/definition/appBarAction';
+import { PageThemeProvider } from '#/ui/pageTheme';
+import { SearchBarScope } from '#/shell/search/searchScope';
 import { DashboardAppBar, DashboardAppBarBackground } from './DashboardAppBar';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => {

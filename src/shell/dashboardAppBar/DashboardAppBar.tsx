@@ -2,18 +2,18 @@ import { memo, type ReactElement, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { argbToColor } from '../../kit/argb';
-import { useDrawer } from '../drawer/DrawerHost';
-import type { AppBarAction, AppBarActionContext } from '../frame/appBarAction';
-import { actionsIconLook, AppBarIconContext, leadingIconLook } from '../frame/appBarIcons';
-import { appBarColor, leadingButton } from '../frame/appBarRules';
-import { useFrameNavigation } from '../frame/frameNavigation';
-import { layoutAppBarActions } from '../frame/layoutAppBarActions';
-import { LeadingAction, useTopInset } from '../frame/PageAppBar';
-import { usePageTheme } from '../frame/pageTheme';
-import { SearchOverlay } from '../search/SearchOverlay';
-import type { TextStyle } from '../theme/theme';
-import { titleTextStyle } from '../frame/titleTextStyle';
+import { argbToColor } from '#/kit/argb';
+import { useDrawer } from '#/shell/drawer/DrawerHost';
+import type { AppBarAction, AppBarActionContext } from '#/definition/appBarAction';
+import { actionsIconLook, AppBarIconContext, leadingIconLook } from '#/ui/appBarIcons';
+import { appBarColor, leadingButton } from '#/shell/frame/appBarRules';
+import { useFrameNavigation } from '#/shell/frame/frameNavigation';
+import { layoutAppBarActions } from '#/shell/frame/layoutAppBarActions';
+import { LeadingAction, useTopInset } from '#/shell/frame/PageAppBar';
+import { usePageTheme } from '#/ui/pageTheme';
+import { SearchOverlay } from '#/shell/search/SearchOverlay';
+import type { TextStyle } from '#/theme/theme';
+import { titleTextStyle } from '#/shell/frame/titleTextStyle';
 import {
   dashboardAppBarExtents,
   headerElevation,

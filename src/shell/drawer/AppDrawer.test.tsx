@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { headerBlock } from '../../app/config/screenEntries';
-import { baseTheme } from '../../app/definition/generatedThemes';
-import { argbToColor } from '../../kit/argb';
-import { PageThemeProvider } from '../frame/pageTheme';
+import { headerBlock } from '#/definition/screenEntries';
+import { baseTheme } from '#/app/generated/generatedThemes';
+import { argbToColor } from '#/kit/argb';
+import { PageThemeProvider } from '#/ui/pageTheme';
 import { buildDrawer } from './AppDrawer';
 
 function renderDrawer(block = headerBlock('Header Title', '')) {

@@ -3,12 +3,12 @@ import { Text } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useContext } from 'react';
 
-import type { HeaderBlock } from '../../app/config/screenEntries';
-import { argbToColor } from '../../kit/argb';
-import { backgroundDecoration, DecoratedBox } from '../frame/backgroundDecoration';
-import { PageThemeProvider, usePageTheme } from '../frame/pageTheme';
-import { textStyleToRN } from '../theme/rnStyle';
-import { drawerTheme, themeTextStyle } from '../theme/theme';
+import type { HeaderBlock } from '#/definition/screenEntries';
+import { argbToColor } from '#/kit/argb';
+import { backgroundDecoration, DecoratedBox } from '#/ui/backgroundDecoration';
+import { PageThemeProvider, usePageTheme } from '#/ui/pageTheme';
+import { textStyleToRN } from '#/theme/rnStyle';
+import { drawerTheme, themeTextStyle } from '#/theme/theme';
 
 /** Height of the drawer's header below the status bar. */
 const HEADER_HEIGHT = 160;

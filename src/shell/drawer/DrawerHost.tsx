@@ -9,8 +9,8 @@ import {
 } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import type { HeaderBlock } from '../../app/config/screenEntries';
-import { useFrameNavigation } from '../frame/frameNavigation';
+import type { HeaderBlock } from '#/definition/screenEntries';
+import { useFrameNavigation } from '#/shell/frame/frameNavigation';
 import { buildDrawer } from './AppDrawer';
 
 /** Material's drawer width, leaving at least a toolbar's width of page visible. */

@@ -3,20 +3,20 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { argbToColor } from '../../kit/argb';
-import { materialIconSource } from '../common/MaterialIcon';
-import { useDrawer } from '../drawer/DrawerHost';
-import { ToolkitIcon } from '../icons';
-import { SearchOverlay } from '../search/SearchOverlay';
-import { SearchBarScope } from '../search/searchScope';
-import type { TextStyle } from '../theme/theme';
+import { argbToColor } from '#/kit/argb';
+import { materialIconSource } from '#/ui/MaterialIcon';
+import { useDrawer } from '#/shell/drawer/DrawerHost';
+import { ToolkitIcon } from '#/ui/icons';
+import { SearchOverlay } from '#/shell/search/SearchOverlay';
+import { SearchBarScope } from '#/shell/search/searchScope';
+import type { TextStyle } from '#/theme/theme';
 import { titleTextStyle } from './titleTextStyle';
-import type { AppBarAction, AppBarActionContext } from './appBarAction';
-import { actionsIconLook, AppBarIconContext, leadingIconLook } from './appBarIcons';
+import type { AppBarAction, AppBarActionContext } from '#/definition/appBarAction';
+import { actionsIconLook, AppBarIconContext, leadingIconLook } from '#/ui/appBarIcons';
 import { appBarColor, leadingButton, TOOLBAR_HEIGHT, type LeadingButton } from './appBarRules';
 import { useFrameNavigation } from './frameNavigation';
 import { layoutAppBarActions } from './layoutAppBarActions';
-import { usePageTheme } from './pageTheme';
+import { usePageTheme } from '#/ui/pageTheme';
 
 /** Paper's bar casts the Material default shadow unless told otherwise. */
 const DEFAULT_ELEVATION = 4;

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { audioPlayerTheme } from '../../app/definition/generatedThemes';
-import { searchResult } from '../search/itemSearchService';
-import { searchFailed, searchIdle, searchResults } from '../search/searchResultsController';
-import { useSearchResultsController } from '../search/searchScope';
-import { setFrameScheduler, setRatePromptHook } from './afterFrame';
+import { audioPlayerTheme } from '#/app/generated/generatedThemes';
+import { searchResult } from '#/shell/search/itemSearchService';
+import { searchFailed, searchIdle, searchResults } from '#/shell/search/searchResultsController';
+import { useSearchResultsController } from '#/shell/search/searchScope';
+import { setFrameScheduler, setRatePromptHook } from '#/ui/afterFrame';
 import { PageScaffold } from './PageScaffold';
-import { AppHarness } from './testing/harness';
-import { playerDefinition } from './testing/screens';
+import { AppHarness } from '#/ui/testing/harness';
+import { playerDefinition } from '#/definition/testing/screens';
 
 // Icons as their names: no font loading in tests.
 jest.mock('@expo/vector-icons/MaterialIcons', () => {

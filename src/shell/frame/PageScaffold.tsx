@@ -1,16 +1,16 @@
 import { useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppConfig } from '../../app/appContext';
-import type { ScreenDefinition } from '../../app/config/screenDefinitions';
-import { useHolderState } from '../../kit/useHolderState';
-import { DrawerHost } from '../drawer/DrawerHost';
-import type { SearchContext } from '../search/itemSearchService';
-import { showsSearchResults } from '../search/searchResultsController';
-import { SearchResultsView } from '../search/SearchResultsView';
-import { SearchResultsScope, useSearchResultsController } from '../search/searchScope';
-import { useActionContextValues } from './actionContext';
-import type { AppBarActionContext } from './appBarAction';
+import { useAppConfig } from '#/definition/configContext';
+import type { ScreenDefinition } from '#/definition/screenDefinitions';
+import { useHolderState } from '#/kit/useHolderState';
+import { DrawerHost } from '#/shell/drawer/DrawerHost';
+import type { SearchContext } from '#/shell/search/itemSearchService';
+import { showsSearchResults } from '#/shell/search/searchResultsController';
+import { SearchResultsView } from '#/shell/search/SearchResultsView';
+import { SearchResultsScope, useSearchResultsController } from '#/shell/search/searchScope';
+import { useActionContextValues } from '#/ui/actionContext';
+import type { AppBarActionContext } from '#/definition/appBarAction';
 import {
   appBarElevation,
   appBarTitleStyle,
@@ -21,13 +21,13 @@ import {
   showsLeading,
   TOOLBAR_HEIGHT,
 } from './appBarRules';
-import { DecoratedBox } from './backgroundDecoration';
+import { DecoratedBox } from '#/ui/backgroundDecoration';
 import { buildBannerArea } from './bannerArea';
 import { PageAppBar, useTopInset } from './PageAppBar';
-import { PageThemeProvider } from './pageTheme';
+import { PageThemeProvider } from '#/ui/pageTheme';
 import { useFrameSetup } from './useFrameSetup';
 import { SearchCrossFade } from './SearchCrossFade';
-import { SnackBarHost, useSnackBars } from './snackBars';
+import { SnackBarHost, useSnackBars } from '#/ui/snackBars';
 
 export interface PageScaffoldProps {
   readonly definition: ScreenDefinition;

@@ -1,9 +1,9 @@
 import { Text } from 'react-native';
 
-import { AppTheme, AppBarStyle, textStyle } from '../theme/theme';
-import { audioPlayerTheme, baseTheme } from '../../app/definition/generatedThemes';
-import { productScreenDefinition } from '../../app/config/screenDefinitions';
-import type { AppBarAction } from './appBarAction';
+import { AppTheme, AppBarStyle, textStyle } from '#/theme/theme';
+import { audioPlayerTheme, baseTheme } from '#/app/generated/generatedThemes';
+import { productScreenDefinition } from '#/definition/screenDefinitions';
+import type { AppBarAction } from '#/definition/appBarAction';
 import {
   appBarElevation,
   appBarTitleStyle,
@@ -16,7 +16,7 @@ import {
   showsLeading,
 } from './appBarRules';
 import { AppBarOverflowMenu, layoutAppBarActions } from './layoutAppBarActions';
-import { aboutDefinition, playerDefinition } from './testing/screens';
+import { aboutDefinition, playerDefinition } from '#/definition/testing/screens';
 
 function actions(count: number): AppBarAction[] {
   return Array.from({ length: count }, (_unused, index) => ({

@@ -1,10 +1,10 @@
 // Rules of the app bars that do not need a render: which actions show, the leading button,
 // the elevation and the title style.
-import type { ScreenDefinition } from '../../app/config/screenDefinitions';
-import { actionsOf } from '../../app/config/screenDefinitions';
-import { alphaOf, type Argb } from '../../kit/argb';
-import { mergeTextStyles, themeTextStyle, type AppTheme, type TextStyle } from '../theme/theme';
-import type { AppBarAction } from './appBarAction';
+import type { ScreenDefinition } from '#/definition/screenDefinitions';
+import { actionsOf } from '#/definition/screenDefinitions';
+import { alphaOf, type Argb } from '#/kit/argb';
+import { mergeTextStyles, themeTextStyle, type AppTheme, type TextStyle } from '#/theme/theme';
+import type { AppBarAction } from '#/definition/appBarAction';
 
 /** Height of every toolbar, below the status bar. */
 export const TOOLBAR_HEIGHT = 56;

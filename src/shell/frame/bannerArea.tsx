@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import type { ScreenDefinition } from '../../app/config/screenDefinitions';
+import type { ScreenDefinition } from '#/definition/screenDefinitions';
 
 /** Builds the banner area at the bottom of a page for its screen definition. */
 export type BannerAreaBuilder = (definition: ScreenDefinition) => ReactElement;

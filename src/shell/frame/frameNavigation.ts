@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 
-import type { ScreenNavigator } from '../navigation/navigationDispatcher';
+import type { ScreenNavigator } from '#/shell/navigation/navigationDispatcher';
 
 /** What the page frames need of the navigator that shows their page. */
 export interface FrameNavigation extends ScreenNavigator {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import type { AppBarAction } from './appBarAction';
+import type { AppBarAction } from '#/definition/appBarAction';
 import { layoutAppBarActions } from './layoutAppBarActions';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => {

@@ -2,15 +2,15 @@ import { cloneElement, useEffect, useRef, useState, type ReactElement } from 're
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, Menu, Portal, Surface } from 'react-native-paper';
 
-import { argbToColor } from '../../kit/argb';
-import { materialIconSource } from '../common/MaterialIcon';
-import { ToolkitIcon } from '../icons';
-import { overflowMenuColor } from '../search/searchColors';
-import type { AppBarAction, AppBarActionContext, AppBarMenuEntry } from './appBarAction';
-import { useAppBarIconLook } from './appBarIcons';
+import { argbToColor } from '#/kit/argb';
+import { materialIconSource } from '#/ui/MaterialIcon';
+import { ToolkitIcon } from '#/ui/icons';
+import { overflowMenuColor } from '#/shell/search/searchColors';
+import type { AppBarAction, AppBarActionContext, AppBarMenuEntry } from '#/definition/appBarAction';
+import { useAppBarIconLook } from '#/ui/appBarIcons';
 import { planAppBarActions } from './appBarRules';
 import { useFrameNavigation } from './frameNavigation';
-import { useOptionalPageTheme } from './pageTheme';
+import { useOptionalPageTheme } from '#/ui/pageTheme';
 
 const overflowIcon = materialIconSource(ToolkitIcon.overflow);
 

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
-import { useAppConfig } from '../../app/appContext';
-import type { ScreenDefinition } from '../../app/config/screenDefinitions';
-import type { AppBarActionContext } from './appBarAction';
-import { useRatePromptAfterEveryFrame } from './afterFrame';
+import { useAppConfig } from '#/definition/configContext';
+import type { ScreenDefinition } from '#/definition/screenDefinitions';
+import type { AppBarActionContext } from '#/definition/appBarAction';
+import { useRatePromptAfterEveryFrame } from '#/ui/afterFrame';
 import { pageThemeOf } from './appBarRules';
-import { backgroundDecoration } from './backgroundDecoration';
+import { backgroundDecoration } from '#/ui/backgroundDecoration';
 import { useFrameNavigation } from './frameNavigation';
 
 /**

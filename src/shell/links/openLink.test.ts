@@ -1,5 +1,5 @@
-import { createWebUrlLauncher } from '../../platform/urlLauncher/web';
-import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
+import { createWebUrlLauncher } from '#/platform/urlLauncher/web';
+import { FakeUrlLauncher } from '#/platform/urlLauncher/fake';
 import { configureUrlLauncher, openLink, resetUrlLauncher } from './openLink';
 
 afterEach(resetUrlLauncher);

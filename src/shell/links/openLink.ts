@@ -1,4 +1,4 @@
-import type { UrlLauncher } from '../../platform/urlLauncher/interface';
+import type { UrlLauncher } from '#/platform/urlLauncher/interface';
 
 let configured: UrlLauncher | undefined;
 

@@ -7,8 +7,8 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, type ComponentType } from 'react';
 
-import type { ObservedNavigationContainer } from '../../platform/crashReporter/interface';
-import { UNNAMED_PAGE_ROUTE, UnnamedPageScreen } from '../frame/unnamedPage';
+import type { ObservedNavigationContainer } from '#/platform/crashReporter/interface';
+import { UNNAMED_PAGE_ROUTE, UnnamedPageScreen } from '#/shell/frame/unnamedPage';
 import { routeChangesBetween, type RouteChange, type StackRoutes } from './routeChanges';
 import type { RouteTable, RouteTarget } from './routeTable';
 

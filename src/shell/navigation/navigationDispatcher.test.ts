@@ -1,5 +1,5 @@
-import type { ScreenDefinition } from '../../app/config/screenDefinitions';
-import { FakePermissions } from '../../platform/permissions/fake';
+import type { ScreenDefinition } from '#/definition/screenDefinitions';
+import { FakePermissions } from '#/platform/permissions/fake';
 import {
   HookListChangedError,
   NavigationDispatcher,

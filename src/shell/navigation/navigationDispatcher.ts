@@ -1,5 +1,5 @@
-import type { ScreenDefinition } from '../../app/config/screenDefinitions';
-import type { PermissionService, RuntimePermission } from '../../platform/permissions/interface';
+import type { ScreenDefinition } from '#/definition/screenDefinitions';
+import type { PermissionService, RuntimePermission } from '#/platform/permissions/interface';
 import type { NavigationHook } from './navigationHook';
 
 /** What `openScreen` pushes on: the navigator of the caller's page. */

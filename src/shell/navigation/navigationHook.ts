@@ -1,4 +1,4 @@
-import type { ScreenDefinition } from '../../app/config/screenDefinitions';
+import type { ScreenDefinition } from '#/definition/screenDefinitions';
 
 /**
  * Asked before every dispatched navigation. Answering true takes the navigation over: it

@@ -1,5 +1,5 @@
-import { PlaybackOwnerController } from '../../audio/playbackOwner';
-import { FakeOrientation } from '../../platform/orientation/fake';
+import { PlaybackOwnerController } from '#/audio/playbackOwner';
+import { FakeOrientation } from '#/platform/orientation/fake';
 import {
   ALL_ORIENTATIONS,
   OrientationRouteObserver,

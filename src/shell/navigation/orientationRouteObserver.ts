@@ -1,5 +1,5 @@
-import type { PlaybackOwnerController } from '../../audio/playbackOwner';
-import type { DeviceOrientation, OrientationService } from '../../platform/orientation/interface';
+import type { PlaybackOwnerController } from '#/audio/playbackOwner';
+import type { DeviceOrientation, OrientationService } from '#/platform/orientation/interface';
 import type { RouteChange } from './routeChanges';
 
 export const PORTRAIT_ONLY: readonly DeviceOrientation[] = ['portraitUp', 'portraitDown'];

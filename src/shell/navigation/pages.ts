@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import type { SplashConfig } from '../../app/config/appConfig';
-import type { ScreenDefinition } from '../../app/config/screenDefinitions';
-import type { ScreenEntry } from '../../app/config/screenEntries';
+import type { SplashConfig } from '#/definition/appConfig';
+import type { ScreenDefinition } from '#/definition/screenDefinitions';
+import type { ScreenEntry } from '#/definition/screenEntries';
 
 /** The page component for each kind of screen entry, given the entry's definition. */
 export type PageForEntryKind = {

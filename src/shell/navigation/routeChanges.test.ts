@@ -1,4 +1,4 @@
-import { UNNAMED_PAGE_ROUTE } from '../frame/unnamedPage';
+import { UNNAMED_PAGE_ROUTE } from '#/shell/frame/unnamedPage';
 import { routeChangesBetween, type StackRoutes } from './routeChanges';
 
 function stack(...names: string[]): StackRoutes {

@@ -1,4 +1,4 @@
-import { isUnnamedPageRoute } from '../frame/unnamedPage';
+import { isUnnamedPageRoute } from '#/shell/frame/unnamedPage';
 
 /** The parts of a stack navigator's state that tell which routes are on the stack. */
 export interface StackRoutes {

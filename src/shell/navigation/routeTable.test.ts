@@ -1,12 +1,12 @@
-import type { AppConfig } from '../../app/config/appConfig';
-import type { ScreenEntry } from '../../app/config/screenEntries';
-import { buildAppConfig } from '../../app/buildAppConfig';
+import type { AppConfig } from '#/definition/appConfig';
+import type { ScreenEntry } from '#/definition/screenEntries';
+import { buildAppConfig } from '#/app/buildAppConfig';
 import {
   ABOUT_ROUTE,
   AUDIO_PLAYER_ROUTE,
   DASHBOARD_1_ROUTE,
   DASHBOARD_2_ROUTE,
-} from '../../app/definition/generatedDefinition';
+} from '#/app/generated/generatedDefinition';
 import { SPLASH_ROUTE, buildRouteTable, entryForPage, firstScreenOf } from './routeTable';
 
 const config = buildAppConfig();

@@ -1,6 +1,6 @@
-import type { AppConfig } from '../../app/config/appConfig';
-import type { ScreenDefinition } from '../../app/config/screenDefinitions';
-import type { ScreenEntry } from '../../app/config/screenEntries';
+import type { AppConfig } from '#/definition/appConfig';
+import type { ScreenDefinition } from '#/definition/screenDefinitions';
+import type { ScreenEntry } from '#/definition/screenEntries';
 
 export const SPLASH_ROUTE = '/splash';
 

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { ScreenDefinition } from '../../app/config/screenDefinitions';
+import type { ScreenDefinition } from '#/definition/screenDefinitions';
 import { navigationDispatcher } from './navigationDispatcher';
 
 /** Opens a screen through the navigation dispatcher, pushed on this page's navigator. */

@@ -2,14 +2,14 @@ import { useNavigation, useNavigationState, useRoute } from '@react-navigation/n
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { useAppConfig } from '../../app/appContext';
+import { useAppConfig } from '#/definition/configContext';
 import type {
   AboutScreenDefinition,
   AudioPlayerScreenDefinition,
   DashboardScreenDefinition,
   ScreenDefinition,
-} from '../../app/config/screenDefinitions';
-import { useOpenScreen } from '../navigation/useOpenScreen';
+} from '#/definition/screenDefinitions';
+import { useOpenScreen } from '#/shell/navigation/useOpenScreen';
 import { nextScreens, type NextScreen } from './nextScreens';
 
 /**

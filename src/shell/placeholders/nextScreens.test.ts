@@ -1,10 +1,10 @@
-import { buildAppConfig } from '../../app/buildAppConfig';
-import type { DashboardScreenDefinition } from '../../app/config/screenDefinitions';
+import { buildAppConfig } from '#/app/buildAppConfig';
+import type { DashboardScreenDefinition } from '#/definition/screenDefinitions';
 import {
   AUDIO_PLAYER_ROUTE,
   DASHBOARD_1_ROUTE,
   DASHBOARD_2_ROUTE,
-} from '../../app/definition/generatedDefinition';
+} from '#/app/generated/generatedDefinition';
 import { nextScreens } from './nextScreens';
 
 const config = buildAppConfig();

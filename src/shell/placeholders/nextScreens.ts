@@ -1,6 +1,6 @@
-import type { AppConfig } from '../../app/config/appConfig';
-import type { ScreenDefinition } from '../../app/config/screenDefinitions';
-import type { ItemPlacement } from '../../app/config/screenEntries';
+import type { AppConfig } from '#/definition/appConfig';
+import type { ScreenDefinition } from '#/definition/screenDefinitions';
+import type { ItemPlacement } from '#/definition/screenEntries';
 
 export interface NextScreen {
   readonly key: string;

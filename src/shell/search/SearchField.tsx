@@ -9,11 +9,11 @@ import {
 } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { argbToColor } from '../../kit/argb';
-import { useHolderListener, useHolderState } from '../../kit/useHolderState';
-import { materialIconSource } from '../common/MaterialIcon';
-import { usePageTheme } from '../frame/pageTheme';
-import { Glyph, glyphFor, type GlyphMapping } from '../icons';
+import { argbToColor } from '#/kit/argb';
+import { useHolderListener, useHolderState } from '#/kit/useHolderState';
+import { materialIconSource } from '#/ui/MaterialIcon';
+import { usePageTheme } from '#/ui/pageTheme';
+import { Glyph, glyphFor, type GlyphMapping } from '#/ui/icons';
 import { CloseSearchEvent, SearchBarClosed } from './searchBarController';
 import { searchColors } from './searchColors';
 import { useSearchBarController } from './searchScope';

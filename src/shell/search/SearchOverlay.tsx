@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { argbToColor } from '../../kit/argb';
-import { useHolderState } from '../../kit/useHolderState';
-import { useFrameNavigation } from '../frame/frameNavigation';
-import { usePageTheme } from '../frame/pageTheme';
+import { argbToColor } from '#/kit/argb';
+import { useHolderState } from '#/kit/useHolderState';
+import { useFrameNavigation } from '#/shell/frame/frameNavigation';
+import { usePageTheme } from '#/ui/pageTheme';
 import { handleSearchBack, isSearchBarOpen } from './searchBarController';
 import { searchColors } from './searchColors';
 import { useSearchBarController } from './searchScope';

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, List, Text } from 'react-native-paper';
 
-import { MaterialIcon } from '../common/MaterialIcon';
-import { useFrameNavigation, type FrameNavigation } from '../frame/frameNavigation';
-import { pushUnnamedPage } from '../frame/unnamedPage';
-import { Glyph, glyphFor, type GlyphMapping } from '../icons';
-import { navigationDispatcher } from '../navigation/navigationDispatcher';
+import { MaterialIcon } from '#/ui/MaterialIcon';
+import { useFrameNavigation, type FrameNavigation } from '#/shell/frame/frameNavigation';
+import { pushUnnamedPage } from '#/shell/frame/unnamedPage';
+import { Glyph, glyphFor, type GlyphMapping } from '#/ui/icons';
+import { navigationDispatcher } from '#/shell/navigation/navigationDispatcher';
 import type { SearchResult } from './itemSearchService';
 import { ProductPlaceholderPage } from './ProductPlaceholderPage';
 import { searchHitOpening, searchResultTitle, SPINNER_SIZE } from './searchResultRules';

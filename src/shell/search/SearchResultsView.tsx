@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { FlatList, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, ProgressBar, Text } from 'react-native-paper';
 
-import { useHolderState } from '../../kit/useHolderState';
-import { usePageTheme } from '../frame/pageTheme';
-import { textStyleToRN } from '../theme/rnStyle';
-import { themeTextStyle } from '../theme/theme';
+import { useHolderState } from '#/kit/useHolderState';
+import { usePageTheme } from '#/ui/pageTheme';
+import { textStyleToRN } from '#/theme/rnStyle';
+import { themeTextStyle } from '#/theme/theme';
 import type { SearchResult } from './itemSearchService';
 import {
   NO_MATCHES_TEXT,

@@ -2,19 +2,23 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { productScreenDefinition } from '../../app/config/screenDefinitions';
-import { baseTheme } from '../../app/definition/generatedThemes';
-import type { FrameNavigation } from '../frame/frameNavigation';
-import { PageScaffold } from '../frame/PageScaffold';
-import { PageThemeProvider } from '../frame/pageTheme';
-import { AppHarness } from '../frame/testing/harness';
-import { playerDefinition } from '../frame/testing/screens';
-import { UNNAMED_PAGE_ROUTE, UnnamedPageScreen, waitingUnnamedPages } from '../frame/unnamedPage';
-import type { NavigationHook } from '../navigation/navigationHook';
+import { productScreenDefinition } from '#/definition/screenDefinitions';
+import { baseTheme } from '#/app/generated/generatedThemes';
+import type { FrameNavigation } from '#/shell/frame/frameNavigation';
+import { PageScaffold } from '#/shell/frame/PageScaffold';
+import { PageThemeProvider } from '#/ui/pageTheme';
+import { AppHarness } from '#/ui/testing/harness';
+import { playerDefinition } from '#/definition/testing/screens';
+import {
+  UNNAMED_PAGE_ROUTE,
+  UnnamedPageScreen,
+  waitingUnnamedPages,
+} from '#/shell/frame/unnamedPage';
+import type { NavigationHook } from '#/shell/navigation/navigationHook';
 import {
   navigationDispatcher,
   resetNavigationDispatcher,
-} from '../navigation/navigationDispatcher';
+} from '#/shell/navigation/navigationDispatcher';
 import { searchResult } from './itemSearchService';
 import { OpenSearchEvent, type SearchBarController } from './searchBarController';
 import { searchResults, type SearchResultsController } from './searchResultsController';

@@ -1,4 +1,4 @@
-import { configWith, dashboardDefinition, playerDefinition } from '../frame/testing/screens';
+import { configWith, dashboardDefinition, playerDefinition } from '#/definition/testing/screens';
 import type { KeyMatcher } from './fuzzyMatcher';
 import { ItemSearchService } from './itemSearchService';
 

@@ -1,6 +1,6 @@
-import type { AppConfig } from '../../app/config/appConfig';
-import type { ScreenDefinition } from '../../app/config/screenDefinitions';
-import { valueEquals } from '../../kit/valueRecord';
+import type { AppConfig } from '#/definition/appConfig';
+import type { ScreenDefinition } from '#/definition/screenDefinitions';
+import { valueEquals } from '#/kit/valueRecord';
 import { fuseKeyMatcher, type KeyMatcher } from './fuzzyMatcher';
 
 /** One hit of the keyword search. Compared by identity: a result equals only itself. */

@@ -1,5 +1,5 @@
-import { StateHolder } from '../../kit/stateHolder';
-import { defineRecord } from '../../kit/valueRecord';
+import { StateHolder } from '#/kit/stateHolder';
+import { defineRecord } from '#/kit/valueRecord';
 import { FocusNode } from './focusNode';
 
 /** The search strip is closed; the initial state. */

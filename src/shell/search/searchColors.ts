@@ -1,5 +1,5 @@
-import { withOpacity, type Argb } from '../../kit/argb';
-import type { AppTheme } from '../theme/theme';
+import { withOpacity, type Argb } from '#/kit/argb';
+import type { AppTheme } from '#/theme/theme';
 
 /** Colours of the search strip, from the page theme's colour scheme. */
 export interface SearchColors {

@@ -1,5 +1,5 @@
-import { productScreenDefinition, PRODUCT_ROUTE } from '../../app/config/screenDefinitions';
-import { playerDefinition } from '../frame/testing/screens';
+import { productScreenDefinition, PRODUCT_ROUTE } from '#/definition/screenDefinitions';
+import { playerDefinition } from '#/definition/testing/screens';
 import { searchResult } from './itemSearchService';
 import {
   productHitDefinition,

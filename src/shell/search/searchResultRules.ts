@@ -1,5 +1,5 @@
-import type { ProductScreenDefinition, ScreenDefinition } from '../../app/config/screenDefinitions';
-import { productScreenDefinition } from '../../app/config/screenDefinitions';
+import type { ProductScreenDefinition, ScreenDefinition } from '#/definition/screenDefinitions';
+import { productScreenDefinition } from '#/definition/screenDefinitions';
 import type { SearchResultsState } from './searchResultsController';
 
 export const SEARCH_ERROR_TEXT = 'Error retrieving search data';

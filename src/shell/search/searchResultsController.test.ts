@@ -1,4 +1,4 @@
-import { configWith, playerDefinition } from '../frame/testing/screens';
+import { configWith, playerDefinition } from '#/definition/testing/screens';
 import { ItemSearchService, searchResult, type SearchResult } from './itemSearchService';
 import {
   searchFailed,

@@ -1,5 +1,5 @@
-import { StateHolder } from '../../kit/stateHolder';
-import { defineRecord } from '../../kit/valueRecord';
+import { StateHolder } from '#/kit/stateHolder';
+import { defineRecord } from '#/kit/valueRecord';
 import type { ItemSearchService, SearchContext, SearchResult } from './itemSearchService';
 
 interface SearchStateFields {

@@ -11,7 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import type { ScreenDefinition } from '../../app/config/screenDefinitions';
+import type { ScreenDefinition } from '#/definition/screenDefinitions';
 import { ItemSearchService } from './itemSearchService';
 import { SearchBarController } from './searchBarController';
 import { SearchResultsController } from './searchResultsController';

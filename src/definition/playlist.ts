@@ -1,0 +1,57 @@
+// Records of an audio player's playlist. All compare by value over their fields.
+import { defineRecord } from '#/kit/valueRecord';
+
+/** Where a track's sound comes from. */
+export type AudioSourceType = 'assets' | 'network';
+
+// A type and its values share one name.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export const AudioSourceType = {
+  assets: 'assets',
+  network: 'network',
+} as const satisfies Record<AudioSourceType, AudioSourceType>;
+
+/** The enumeration's text form, e.g. "AudioSourceType.assets". */
+export function audioSourceTypeText(type: AudioSourceType): string {
+  return `AudioSourceType.${type}`;
+}
+
+/** A track's title pair; `subtitle` is shown as the artist. */
+export interface TrackTitle {
+  readonly extraA?: string;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly extraB?: string;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export const TrackTitle = defineRecord<TrackTitle>('TrackTitle', [
+  'extraA',
+  'title',
+  'subtitle',
+  'extraB',
+]);
+
+export interface TrackEntry {
+  readonly sourceType: AudioSourceType;
+  /** Asset path for an assets track, URL for a network track (trimmed when loaded). */
+  readonly path: string;
+  readonly trackTitle: TrackTitle;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export const TrackEntry = defineRecord<TrackEntry>('TrackEntry', [
+  'sourceType',
+  'path',
+  'trackTitle',
+]);
+
+export interface PlaylistDefinition {
+  /** In play order. */
+  readonly tracks: readonly TrackEntry[];
+}
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export const PlaylistDefinition = defineRecord<PlaylistDefinition>('PlaylistDefinition', [
+  'tracks',
+]);
