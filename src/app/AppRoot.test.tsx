@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { resetServiceSlots } from '#/kit/serviceSlot';
 import { Text } from 'react-native';
 
-import type { PlaybackOwnerController } from '#/audio/playbackOwner';
+import { usePlaybackOwner, type PlaybackOwnerController } from '#/audio';
 import { FakeCrashReporter } from '#/platform/crashReporter/fake';
 import { FakeOrientation } from '#/platform/orientation/fake';
 import { FakePermissions } from '#/platform/permissions/fake';
 import {
   configureNavigationDispatcher,
   navigationDispatcher,
-  resetNavigationDispatcher,
 } from '#/shell/navigation/navigationDispatcher';
 import type { NavigationHook } from '#/shell/navigation/navigationHook';
 import { ALL_ORIENTATIONS, PORTRAIT_ONLY } from '#/shell/navigation/orientationRouteObserver';
@@ -18,7 +18,6 @@ import {
   AudioPlayerPlaceholder,
   DashboardPlaceholder,
 } from '#/shell/placeholders/PlaceholderPage';
-import { usePlaybackOwner } from '#/definition/configContext';
 import { AppRoot, type AppRootServices } from './AppRoot';
 import { buildAppConfig } from './buildAppConfig';
 import {
@@ -59,7 +58,7 @@ function setUp(splash?: AppRootServices['splash']) {
 
 describe('AppRoot', () => {
   beforeEach(() => {
-    resetNavigationDispatcher();
+    resetServiceSlots();
     configureNavigationDispatcher({ permissions: new FakePermissions(), reportError: jest.fn() });
   });
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { PlaybackOwnerController } from '#/audio/playbackOwner';
+import { PlaybackOwnerController, PlaybackOwnerProvider } from '#/audio';
 import { argbToColor } from '#/kit/argb';
 import type { CrashReporter } from '#/platform/crashReporter/interface';
 import type { OrientationService } from '#/platform/orientation/interface';
@@ -19,10 +19,11 @@ import {
 } from '#/shell/navigation/routeTable';
 import { useAppFonts } from '#/theme/fonts';
 import { toPaperTheme } from '#/theme/paperTheme';
-import { AppProviders, useAppConfig } from '#/definition/configContext';
+import { AppConfigProvider, useAppConfig } from '#/definition/configContext';
 import type { AppConfig } from '#/definition/appConfig';
 import type { ScreenDefinition } from '#/definition/screenDefinitions';
 import type { ScreenEntry } from '#/definition/screenEntries';
+import { assetFor } from './generated/assetMap';
 import { pageForEntryKind, splashPage } from './pageRegistry';
 
 export interface AppRootServices {
@@ -36,8 +37,9 @@ export interface AppRootServices {
 }
 
 /**
- * The top of the view tree: hands the configuration and the one playback owner holder down,
- * and shows the app's navigator once the fonts are ready (or have taken too long).
+ * The top of the view tree: hands the configuration (with its asset resolver) and the one
+ * playback owner holder down, and shows the app's navigator once the fonts are ready (or have
+ * taken too long).
  */
 export function AppRoot({ config, services }: { config: AppConfig; services: AppRootServices }) {
   const [playbackOwner] = useState(() => new PlaybackOwnerController());
@@ -46,11 +48,15 @@ export function AppRoot({ config, services }: { config: AppConfig; services: App
   return (
     // Known metrics let the first frame draw without waiting for the platform's insets.
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <AppProviders config={config} playbackOwner={playbackOwner}>
-        <PaperProvider theme={paperTheme}>
-          {fonts.ready && <App config={config} playbackOwner={playbackOwner} services={services} />}
-        </PaperProvider>
-      </AppProviders>
+      <AppConfigProvider config={config} resolveAsset={assetFor}>
+        <PlaybackOwnerProvider owner={playbackOwner}>
+          <PaperProvider theme={paperTheme}>
+            {fonts.ready && (
+              <App config={config} playbackOwner={playbackOwner} services={services} />
+            )}
+          </PaperProvider>
+        </PlaybackOwnerProvider>
+      </AppConfigProvider>
     </SafeAreaProvider>
   );
 }

@@ -2,8 +2,8 @@ import { Asset } from 'expo-asset';
 import { type ReactElement } from 'react';
 import { Platform } from 'react-native';
 
-import { configureArtworkPlatform, webArtworkPlatform } from '#/audio/artwork/artworkPlatform';
-import { configureAudioPlatform, webAudioPlatform } from '#/audio/audioPlatform';
+import { configureArtworkPlatform } from '#/audio/artwork/artworkPlatform';
+import { configureAudioPlatform } from '#/audio/audioPlatform';
 import { configureSetAsServices } from '#/audio/setAs/setAsServices';
 import { lazy } from '#/kit/lazy';
 import { StateHolder } from '#/kit/stateHolder';
@@ -11,8 +11,7 @@ import { useHolderState } from '#/kit/useHolderState';
 import { createFirebaseWeb } from '#/platform/analytics/web';
 import { createSentryCrashReporter } from '#/platform/crashReporter/web';
 import { stackOf } from '#/platform/errorHandlers/interface';
-import { createNativeErrorHandlers } from '#/platform/errorHandlers/native';
-import { createWebErrorHandlers } from '#/platform/errorHandlers/web';
+import { createPlatformErrorHandlers } from '#/platform/errorHandlers/platform';
 import { createScreenOrientationService } from '#/platform/orientation/web';
 import { webPermissions } from '#/platform/permissions/web';
 import { createWebRingtoneService } from '#/platform/ringtone/web';
@@ -28,6 +27,7 @@ import { AppRoot, type AppRootServices } from './AppRoot';
 import { buildAppConfig } from './buildAppConfig';
 import { assetFor } from '#/app/generated/assetMap';
 import { devLog } from './devLog';
+import { webArtworkPlatform, webAudioPlatform } from './platformServices';
 import { cachedPreferences } from './preferences';
 import { settings } from './settings';
 import { preloadPages } from './pageRegistry';
@@ -91,7 +91,7 @@ export function main(): () => ReactElement | null {
   runStartup({
     config,
     crashReporter,
-    errorHandlers: inBrowser ? createWebErrorHandlers() : createNativeErrorHandlers(),
+    errorHandlers: createPlatformErrorHandlers(),
     crashSampleRate: settings.crashSampleRate,
     initServices,
     startApp: () =>

@@ -2,7 +2,7 @@
 // replaced here when the real page exists.
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
-import type { AudioPlayerScreenDefinition } from '#/definition/screenDefinitions';
+import type { AudioPlayerScreenDefinition } from '#/definition/audioPlayerScreen';
 import type { PageForEntryKind, SplashPageProps } from '#/shell/navigation/pages';
 import { AboutPage } from '#/shell/about/AboutPage';
 import { DashboardPage } from '#/shell/dashboard/DashboardPage';

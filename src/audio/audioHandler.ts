@@ -1,5 +1,6 @@
-import { ReplaySubject, type Observable, type Subscription } from 'rxjs';
+import { ReplaySubject, type Observable } from 'rxjs';
 
+import { SubscriptionSet } from '#/kit/subscriptionSet';
 import { BaseAudioHandler } from '#/platform/audioService/baseHandler';
 import {
   MediaControls,
@@ -96,11 +97,9 @@ export class AppAudioHandler extends PlayerAudioHandlerBase {
   readonly started: Promise<void>;
   private readonly owner: PlaybackOwnerController;
   private readonly deps: AudioHandlerDeps;
-  private indexSubscription: Subscription | undefined;
-  private sequenceSubscription: Subscription | undefined;
-  private eventSubscription: Subscription | undefined;
-  private errorSubscription: Subscription | undefined;
-  private lifecycleSubscription: (() => void) | undefined;
+  private readonly subscriptions = new SubscriptionSet<
+    'index' | 'sequence' | 'event' | 'error' | 'lifecycle'
+  >();
   private playlistSource = new ConcatenatingAudioSource();
   private reportTrackError = true;
   private queuePublished = false;
@@ -223,20 +222,7 @@ export class AppAudioHandler extends PlayerAudioHandlerBase {
   private async dispose(): Promise<void> {
     this.disposed = true;
     await this.player.dispose();
-    for (const subscription of [
-      this.indexSubscription,
-      this.sequenceSubscription,
-      this.errorSubscription,
-      this.eventSubscription,
-    ]) {
-      subscription?.unsubscribe();
-    }
-    this.indexSubscription = undefined;
-    this.sequenceSubscription = undefined;
-    this.errorSubscription = undefined;
-    this.eventSubscription = undefined;
-    this.lifecycleSubscription?.();
-    this.lifecycleSubscription = undefined;
+    this.subscriptions.cancelAll();
     super.stop().catch(this.deps.reportError);
   }
 
@@ -265,15 +251,18 @@ export class AppAudioHandler extends PlayerAudioHandlerBase {
     await this.buildAndLoadQueue();
     if (this.disposed) return;
     this.followNotificationEvents();
-    this.indexSubscription = this.player.currentIndexStream.subscribe((index) =>
-      this.followCurrentIndex(index),
+    this.subscriptions.set(
+      'index',
+      this.player.currentIndexStream.subscribe((index) => this.followCurrentIndex(index)),
     );
-    this.sequenceSubscription = this.player.sequenceStateStream.subscribe((state) =>
-      this.followSequence(state),
+    this.subscriptions.set(
+      'sequence',
+      this.player.sequenceStateStream.subscribe((state) => this.followSequence(state)),
     );
     this.watchPlaybackErrors();
-    this.lifecycleSubscription = this.deps.lifecycle.subscribe((state) =>
-      this.onAppLifecycleChanged(state),
+    this.subscriptions.set(
+      'lifecycle',
+      this.deps.lifecycle.subscribe((state) => this.onAppLifecycleChanged(state)),
     );
   }
 
@@ -304,13 +293,19 @@ export class AppAudioHandler extends PlayerAudioHandlerBase {
   }
 
   private followNotificationEvents(): void {
-    this.eventSubscription = this.player.playbackEvents.subscribe((event) =>
-      this.buildNotificationState(event.currentIndex),
+    this.subscriptions.set(
+      'event',
+      this.player.playbackEvents.subscribe((event) =>
+        this.buildNotificationState(event.currentIndex),
+      ),
     );
   }
 
   private watchPlaybackErrors(): void {
-    this.errorSubscription = this.player.errors.subscribe((error) => this.onPlaybackError(error));
+    this.subscriptions.set(
+      'error',
+      this.player.errors.subscribe((error) => this.onPlaybackError(error)),
+    );
   }
 
   private buildNotificationState(queueIndex: number | undefined): void {

@@ -1,8 +1,9 @@
 import { FakeAudioService } from '#/platform/audioService/fake';
+import { resetServiceSlots } from '#/kit/serviceSlot';
 import { FakeAppLifecycle } from '#/platform/lifecycle/fake';
 import { createScriptedEngine } from '#/platform/playerEngine/fake';
 import type { AppAudioHandler } from './audioHandler';
-import { configureAudioPlatform, resetAudioPlatform } from './audioPlatform';
+import { configureAudioPlatform } from './audioPlatform';
 import { AudioHandlerRegistry, startAudioService } from './audioService';
 import { PlaybackOwnerController, STOPPED_OWNER_ID } from './playbackOwner';
 import { items, settle } from '#/audio/testing/audioTestbed';
@@ -12,7 +13,7 @@ function fakeHandler(stop: () => Promise<void> = async () => undefined) {
 }
 
 describe('startAudioService', () => {
-  afterEach(() => resetAudioPlatform());
+  afterEach(() => resetServiceSlots());
 
   it('starts the service once with the configuration and the new handler', async () => {
     const service = new FakeAudioService();

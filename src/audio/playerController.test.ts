@@ -8,9 +8,9 @@ import {
 } from './playerController';
 import { ROUTE, advance, audioTestbed, items, settle, uriOf } from '#/audio/testing/audioTestbed';
 import type { TrackArtworkPort } from './artworkPort';
+import { fakeTimersInEachTest } from '#/kit/testing/fakeTimers';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersInEachTest();
 
 /** A page that has loaded its tracks. */
 async function openPage(bed: ReturnType<typeof audioTestbed>, options = {}) {

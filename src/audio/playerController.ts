@@ -1,14 +1,8 @@
-import {
-  asyncScheduler,
-  combineLatest,
-  debounceTime,
-  distinctUntilChanged,
-  map,
-  type SchedulerLike,
-  type Subscription,
-} from 'rxjs';
+import { combineLatest, distinctUntilChanged, map, type SchedulerLike } from 'rxjs';
 
+import { followItemArtwork, loadCurrentArtwork } from '#/audio/artwork/artworkFollower';
 import { StateHolder } from '#/kit/stateHolder';
+import { SubscriptionSet } from '#/kit/subscriptionSet';
 import { valueEquals } from '#/kit/valueRecord';
 import type { PlaylistDefinition } from '#/definition/playlist';
 import type { AppAudioHandler } from './audioHandler';
@@ -37,8 +31,6 @@ export const START_FAILED_TITLE = 'Error';
 export const START_FAILED_TEXT = 'An error has occurred while initializing audio handler.';
 export const NO_HANDLER_LOG = 'audioHandler is null, TRY RUNNING IN RELEASE MODE';
 
-/** The current item must stay this long before its artwork is read. */
-const ARTWORK_QUIET_MS = 1000;
 /** The end-of-list reset needs a track longer than this. */
 const END_RULE_MIN_MS = 1000;
 
@@ -66,13 +58,9 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
   /** The process-wide registry, once this controller attached to or started a handler. */
   registry: AudioHandlerRegistry | undefined;
 
-  private ownerSubscription: (() => void) | undefined;
-  private artworkSubscription: Subscription | undefined;
-  private durationSubscription: Subscription | undefined;
-  private positionSubscription: Subscription | undefined;
-  private itemQueueStateSubscription: Subscription | undefined;
-  private playingSubscription: Subscription | undefined;
-  private messageSubscription: Subscription | undefined;
+  private readonly subscriptions = new SubscriptionSet<
+    'owner' | 'artwork' | 'duration' | 'position' | 'itemQueueState' | 'playing' | 'message'
+  >();
   private endHandled = false;
 
   private readonly firstPublication: { pending: boolean };
@@ -106,8 +94,11 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
     this.routeId = routeId;
     this.playerType = 'regular';
     if (ownerController.state.ownerId === routeId) this.detached(this.attachToHandler());
-    this.ownerSubscription = ownerController.subscribe((_, next: PlaybackOwnerState) =>
-      this.publish({ isActive: next.ownerId === this.routeId }),
+    this.subscriptions.set(
+      'owner',
+      ownerController.subscribe((_, next: PlaybackOwnerState) =>
+        this.publish({ isActive: next.ownerId === this.routeId }),
+      ),
     );
   }
 
@@ -146,7 +137,7 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
       throw new RangeError(`Start index ${index} outside a list of ${list.length}`);
     }
     this.ownerController.setPlaybackOwner(this.routeId);
-    this.cancel('itemQueueState');
+    this.subscriptions.cancel('itemQueueState');
     // A new handler starts at speed 1.0 with loop off; the state says so from the start.
     this.publish({
       currentIndex: index,
@@ -199,9 +190,10 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
     this.followItemQueueState();
     await this.followPositionAndDuration();
     if (this.isClosed) return;
-    this.cancel('message');
-    this.messageSubscription = handler.messages.subscribe((message) =>
-      this.onHandlerMessage(handler, message),
+    this.subscriptions.cancel('message');
+    this.subscriptions.set(
+      'message',
+      handler.messages.subscribe((message) => this.onHandlerMessage(handler, message)),
     );
     this.resumePlayback();
     this.followPlaying();
@@ -277,34 +269,14 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
     const handler = this.linkedHandler;
     if (this.isClosed || !handler) return;
     this.cancelArtworkFollower();
-    this.artworkSubscription = handler.mediaItem
-      .pipe(
-        distinctUntilChanged(valueEquals),
-        debounceTime(ARTWORK_QUIET_MS, this.options.scheduler ?? asyncScheduler),
-      )
-      .subscribe(() => this.detached(this.loadArtwork()));
-  }
-
-  /** One run of the artwork loader for the current item. */
-  private async loadArtwork(): Promise<void> {
-    const item = this.state.currentItem;
-    if (this.isClosed || !item) return;
-    if (item.id.startsWith('https://') || item.id.startsWith('http://')) {
-      this.publish({ artworkStatus: 'imageError' });
-      return;
-    }
-    await this.setDefaultArtwork();
-    if (this.isClosed) return;
-    this.publish({ artworkStatus: 'imageLoading' });
-    const bytes = await this.artworkService.loadAssetArtwork(item.id);
-    if (this.isClosed) return;
-    if (!bytes) {
-      this.publish({ artworkStatus: 'imageError' });
-      return;
-    }
-    await this.artworkService.saveArtworkAndNotify(this, bytes, item.title);
-    if (this.isClosed) return;
-    this.publish({ artworkStatus: 'imageChanged', artworkBytes: bytes });
+    this.subscriptions.set(
+      'artwork',
+      followItemArtwork(
+        handler.mediaItem,
+        () => this.detached(loadCurrentArtwork(this)),
+        this.options.scheduler,
+      ),
+    );
   }
 
   // ---- Followers of the handler ----------------------------------------------------------
@@ -312,8 +284,8 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
   private followItemQueueState(): void {
     const handler = this.linkedHandler;
     if (this.isClosed || !handler) return;
-    this.cancel('itemQueueState');
-    this.itemQueueStateSubscription = combineLatest([
+    this.subscriptions.cancel('itemQueueState');
+    const itemQueueState = combineLatest([
       handler.mediaItem,
       handler.queue,
       handler.playbackState,
@@ -329,35 +301,39 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
         selectedIndex: index,
       });
     });
+    this.subscriptions.set('itemQueueState', itemQueueState);
   }
 
   private followPlaying(): void {
     const handler = this.linkedHandler;
     if (this.isClosed || !handler) return;
-    this.cancel('playing');
-    this.playingSubscription = handler.playbackState
+    this.subscriptions.cancel('playing');
+    const playing = handler.playbackState
       .pipe(
         map((state) => state.playing),
         distinctUntilChanged(),
       )
-      .subscribe((playing) => {
-        if (playing) this.endHandled = false;
-        this.publish({ isPlaying: playing });
+      .subscribe((isPlaying) => {
+        if (isPlaying) this.endHandled = false;
+        this.publish({ isPlaying });
       });
+    this.subscriptions.set('playing', playing);
   }
 
   private async followPositionAndDuration(): Promise<void> {
     const handler = this.linkedHandler;
     if (this.isClosed || !handler) return;
-    this.cancel('duration');
-    this.cancel('position');
-    this.durationSubscription = handler.player.durationStream.subscribe((duration) =>
-      this.publish({ duration: duration ?? 0 }),
+    this.subscriptions.cancel('duration');
+    this.subscriptions.cancel('position');
+    const duration = handler.player.durationStream.subscribe((value) =>
+      this.publish({ duration: value ?? 0 }),
     );
-    this.positionSubscription = handler.player.positionStream.subscribe((position) => {
-      if (!this.endHandled) this.applyEndOfListRule(position);
-      this.publish({ position });
+    this.subscriptions.set('duration', duration);
+    const position = handler.player.positionStream.subscribe((value) => {
+      if (!this.endHandled) this.applyEndOfListRule(value);
+      this.publish({ position: value });
     });
+    this.subscriptions.set('position', position);
   }
 
   /** At the end of the last track with loop off: back to the first track, paused. */
@@ -370,8 +346,8 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
       state.currentIndex === state.queue.length - 1;
     if (!ended) return;
     this.endHandled = true;
-    if (this.itemQueueStateSubscription) {
-      this.cancel('itemQueueState');
+    if (this.subscriptions.has('itemQueueState')) {
+      this.subscriptions.cancel('itemQueueState');
       this.detached(this.resetToStart());
     }
   }
@@ -401,14 +377,7 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
   // ---- Housekeeping ----------------------------------------------------------------------
 
   closePlayerController(): void {
-    this.cancel('itemQueueState');
-    this.ownerSubscription?.();
-    this.ownerSubscription = undefined;
-    this.cancel('playing');
-    this.cancel('duration');
-    this.cancel('position');
-    this.cancel('message');
-    this.cancelArtworkFollower();
+    this.subscriptions.cancelAll();
     super.close();
   }
 
@@ -430,46 +399,12 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
   }
 
   private cancelArtworkFollower(): void {
-    this.artworkSubscription?.unsubscribe();
-    this.artworkSubscription = undefined;
-  }
-
-  private cancel(kind: 'itemQueueState' | 'playing' | 'duration' | 'position' | 'message'): void {
-    switch (kind) {
-      case 'itemQueueState':
-        this.itemQueueStateSubscription?.unsubscribe();
-        this.itemQueueStateSubscription = undefined;
-        break;
-      case 'playing':
-        this.playingSubscription?.unsubscribe();
-        this.playingSubscription = undefined;
-        break;
-      case 'duration':
-        this.durationSubscription?.unsubscribe();
-        this.durationSubscription = undefined;
-        break;
-      case 'position':
-        this.positionSubscription?.unsubscribe();
-        this.positionSubscription = undefined;
-        break;
-      case 'message':
-        this.messageSubscription?.unsubscribe();
-        this.messageSubscription = undefined;
-        break;
-    }
+    this.subscriptions.cancel('artwork');
   }
 
   /** For tests: how many of the seven subscriptions are live. */
   get liveSubscriptionCount(): number {
-    return [
-      this.itemQueueStateSubscription,
-      this.ownerSubscription,
-      this.playingSubscription,
-      this.durationSubscription,
-      this.positionSubscription,
-      this.messageSubscription,
-      this.artworkSubscription,
-    ].filter((subscription) => subscription !== undefined).length;
+    return this.subscriptions.size;
   }
 }
 

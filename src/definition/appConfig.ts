@@ -3,7 +3,7 @@
 // compared or copied, so they are plain frozen objects.
 import type { Argb } from '#/kit/argb';
 import type { BannerPlacement, InterstitialPlacement, NativePlacement } from './adPlacements';
-import type { AssetRef } from './dashboardItems';
+import type { AssetRef } from './assets';
 import type { AppTheme } from '#/theme/theme';
 import type { HeaderBlock, ScreenEntry } from './screenEntries';
 

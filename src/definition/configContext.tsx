@@ -1,36 +1,34 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useMemo, type ReactNode } from 'react';
 
-import type { PlaybackOwnerController } from '#/audio/playbackOwner';
+import { useRequiredContext } from '#/kit/requiredContext';
 import type { AppConfig } from './appConfig';
+import type { AssetResolver } from './assets';
 
-const AppConfigContext = createContext<AppConfig | undefined>(undefined);
-const PlaybackOwnerContext = createContext<PlaybackOwnerController | undefined>(undefined);
+interface ConfigValues {
+  readonly config: AppConfig;
+  readonly resolveAsset: AssetResolver;
+}
 
-/** Hands the configuration and the app-wide playback owner down the view tree. */
-export function AppProviders(props: {
+const ConfigContext = createContext<ConfigValues | undefined>(undefined);
+
+/** Hands the configuration, and how its asset paths resolve, down the view tree. */
+export function AppConfigProvider(props: {
   config: AppConfig;
-  playbackOwner: PlaybackOwnerController;
+  resolveAsset: AssetResolver;
   children: ReactNode;
 }) {
-  return (
-    <AppConfigContext.Provider value={props.config}>
-      <PlaybackOwnerContext.Provider value={props.playbackOwner}>
-        {props.children}
-      </PlaybackOwnerContext.Provider>
-    </AppConfigContext.Provider>
-  );
+  const { config, resolveAsset } = props;
+  const values = useMemo(() => ({ config, resolveAsset }), [config, resolveAsset]);
+  return <ConfigContext.Provider value={values}>{props.children}</ConfigContext.Provider>;
 }
 
 /** The app configuration of the view tree. */
 export function useAppConfig(): AppConfig {
-  const config = useContext(AppConfigContext);
-  if (!config) throw new Error('useAppConfig: no AppConfig above this view');
-  return config;
+  return useRequiredContext(ConfigContext, 'useAppConfig: no AppConfig above this view').config;
 }
 
-/** The app-wide playback owner holder of the view tree. */
-export function usePlaybackOwner(): PlaybackOwnerController {
-  const owner = useContext(PlaybackOwnerContext);
-  if (!owner) throw new Error('usePlaybackOwner: no PlaybackOwnerController above this view');
-  return owner;
+/** How the view tree's asset paths resolve to bundled assets. */
+export function useAssetResolver(): AssetResolver {
+  return useRequiredContext(ConfigContext, 'useAssetResolver: no AppConfig above this view')
+    .resolveAsset;
 }

@@ -2,11 +2,9 @@
 // definition and shared by every page that shows them; their views live beside the grids.
 import type { Argb } from '#/kit/argb';
 import { defineRecord } from '#/kit/valueRecord';
-import type { DashboardScreenDefinition, ScreenDefinition } from './screenDefinitions';
+import type { AssetRef } from './assets';
+import type { ScreenDefinition } from './screenDefinitions';
 import type { IconStyle, RoundedShape, TextStyle } from '#/theme/theme';
-
-/** An image of the app's assets, named by its asset path (resolved by `assetFor`). */
-export type AssetRef = string;
 
 /** Grid footprint of an item: columns across and cells down (a cell is a column wide). */
 export interface TileSpan {
@@ -86,12 +84,15 @@ export interface SpacerItem {
 export interface NativeAdCardItem {
   readonly kind: 'nativeAdCard';
   readonly key: string;
-  readonly owner: DashboardScreenDefinition;
+  readonly owner: DashboardOwner;
   readonly tileSpan: TileSpan;
   readonly backgroundColor: Argb;
   readonly shape: RoundedShape;
   readonly margin: EdgeInsets;
 }
+
+/** The dashboard screen that owns a native ad card. */
+type DashboardOwner = Extract<ScreenDefinition, { kind: 'dashboard' }>;
 
 export type DashboardItem =
   CardItem | ScreenButtonItem | LinkCardItem | SpacerItem | NativeAdCardItem;
@@ -172,7 +173,7 @@ export function spacerItem(tileSpan: TileSpan): SpacerItem {
 }
 
 export function nativeAdCardItem(
-  owner: DashboardScreenDefinition,
+  owner: DashboardOwner,
   margin: EdgeInsets,
   shape: RoundedShape,
 ): NativeAdCardItem {

@@ -8,16 +8,11 @@ import {
   dashboard2Entry,
 } from '#/app/generated/generatedDefinition';
 import { TrackTitle } from './playlist';
-import {
-  AboutScreenDefinition,
-  AudioPlayerScreenDefinition,
-  DashboardScreenDefinition,
-  ProductScreenDefinition,
-  actionsOf,
-  copyAudioPlayerWithActions,
-  productScreenDefinition,
-  searchTypeText,
-} from './screenDefinitions';
+import { AboutScreenDefinition } from './aboutScreen';
+import { AudioPlayerScreenDefinition, copyAudioPlayerWithActions } from './audioPlayerScreen';
+import { DashboardScreenDefinition } from './dashboardScreen';
+import { ProductScreenDefinition, productScreenDefinition } from './productScreen';
+import { actionsOf, searchTypeText } from './screenDefinitions';
 
 /** A value of the same shape that differs from `value`. */
 function differentFrom(value: unknown): unknown {

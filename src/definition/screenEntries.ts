@@ -2,26 +2,10 @@
 // The route table picks the page for an entry's route from its `kind`.
 import type { ReactElement } from 'react';
 
-import { defineRecord } from '#/kit/valueRecord';
 import type { DashboardItem } from './dashboardItems';
-import type {
-  AboutScreenDefinition,
-  AudioPlayerScreenDefinition,
-  DashboardScreenDefinition,
-} from './screenDefinitions';
-
-/** Names a dashboard item: the route of the screen whose entry owns it and its key there. */
-export interface ItemPlacement {
-  readonly ownerRoute: string;
-  readonly itemKey: string;
-}
-
-// A type and its record kind share one name.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
-export const ItemPlacement = defineRecord<ItemPlacement>('ItemPlacement', [
-  'ownerRoute',
-  'itemKey',
-]);
+import type { AboutScreenDefinition } from './aboutScreen';
+import type { AudioPlayerScreenDefinition } from './audioPlayerScreen';
+import type { DashboardScreenDefinition } from './dashboardScreen';
 
 interface ScreenEntryOf<K extends string, D> {
   readonly kind: K;

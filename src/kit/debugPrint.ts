@@ -1,12 +1,14 @@
+import { ServiceSlot } from './serviceSlot';
+
 /** The toolkit-level debug print. Start-up replaces it with one that prints nothing. */
 export type DebugPrint = (message: string) => void;
 
-let current: DebugPrint = (message) => console.debug(message);
+const slot = new ServiceSlot<DebugPrint>('The debug print', (message) => console.debug(message));
 
 export function debugPrint(message: string): void {
-  current(message);
+  slot.get()(message);
 }
 
 export function setDebugPrint(print: DebugPrint): void {
-  current = print;
+  slot.set(print);
 }

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { AssetRef } from '#/definition/dashboardItems';
-import { assetFor } from '#/app/generated/assetMap';
+import { useAssetResolver } from '#/definition/configContext';
+import type { AssetRef } from '#/definition/assets';
 import { argbToColor, type Argb } from '#/kit/argb';
 
 /** A rectangle of one colour with, optionally, an image that covers it, centred. */
@@ -27,13 +27,14 @@ export function DecoratedBox({
   children?: ReactNode;
   testID?: string;
 }) {
+  const resolveAsset = useAssetResolver();
   const backgroundColor =
     decoration.color === undefined ? undefined : argbToColor(decoration.color);
   return (
     <View style={[{ backgroundColor, overflow: 'hidden' }, style]} testID={testID}>
       {decoration.image !== undefined && (
         <Image
-          source={assetFor(decoration.image)}
+          source={resolveAsset(decoration.image)}
           resizeMode="cover"
           // Without a size of its own the web image takes the asset's pixel size.
           style={[StyleSheet.absoluteFill, { width: '100%', height: '100%' }]}

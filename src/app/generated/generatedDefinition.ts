@@ -10,17 +10,16 @@ import {
 import { lazy } from '#/kit/lazy';
 import type { CrashReportConfig, PingConfig, SplashConfig } from '#/definition/appConfig';
 import { AudioSourceType, PlaylistDefinition, TrackEntry, TrackTitle } from '#/definition/playlist';
+import { createAboutScreenDefinition } from '#/definition/aboutScreen';
+import { createAudioPlayerScreenDefinition } from '#/definition/audioPlayerScreen';
+import { createDashboardScreenDefinition, ItemPlacement } from '#/definition/dashboardScreen';
 import {
   IconGlyph,
   NativeAdNetworks,
   SCREEN_ICON_FONT,
   SCREEN_ICON_FONT_PACKAGE,
-  createAboutScreenDefinition,
-  createAudioPlayerScreenDefinition,
-  createDashboardScreenDefinition,
 } from '#/definition/screenDefinitions';
 import {
-  ItemPlacement,
   aboutScreenEntry,
   audioPlayerScreenEntry,
   dashboardScreenEntry,

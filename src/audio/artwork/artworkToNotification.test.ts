@@ -8,9 +8,9 @@ import { ROUTE, advance, audioTestbed, settle } from '#/audio/testing/audioTestb
 import { DEFAULT_ARTWORK_ASSET } from './artworkFiles';
 import { id3v2File, pictureFrame, untaggedFile } from '#/audio/artwork/testing/id3Fixtures';
 import { TrackArtworkService } from './trackArtworkService';
+import { fakeTimersInEachTest } from '#/kit/testing/fakeTimers';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersInEachTest();
 
 const PICTURE = [0xff, 0xd8, 0xff, 0xe0, 5, 5, 5];
 const ICON = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 9]);

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { AudioPlayerScreenDefinition } from '#/definition/screenDefinitions';
+import type { AudioPlayerScreenDefinition } from '#/definition/audioPlayerScreen';
 import { usePageTheme } from '#/ui/pageTheme';
 import { MaterialIcon } from '#/ui/MaterialIcon';
 import { Glyph, ToolkitIcon, glyphFor } from '#/ui/icons';

@@ -2,40 +2,18 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { audioPlayerDefinition } from '#/app/generated/generatedDefinition';
 import { audioPlayerTheme } from '#/app/generated/generatedThemes';
-import { setFrameScheduler } from '#/ui/afterFrame';
 import { PageThemeProvider } from '#/ui/pageTheme';
-import { AppHarness } from '#/ui/testing/harness';
-import { AudioHandlerRegistry } from '#/audio/audioService';
+import { AudioHarness, flush, playerPageTestSetUp } from '#/audio/testing/audioHarness';
 import { pageBodyRebuilds } from '#/audio/page/pageRules';
-import { PlayerControllerProvider, usePlayerController, usePlayerState } from '#/audio/pagePlayer';
+import { usePlayerController, usePlayerState } from '#/audio/pagePlayer';
+import { PlayerControllerProvider } from '#/audio/page/PlayerControllerProvider';
 import type { PlaylistPlayerController } from '#/audio/playerController';
 import { PanelAnimation } from './panelAnimation';
 import * as rules from './rules';
 import { TrackView } from './TrackView';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return (props: { name: string }) => createElement(Text, null, props.name);
-});
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
-  setFrameScheduler(() => {});
-  AudioHandlerRegistry.reset();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  setFrameScheduler(undefined);
-  jest.restoreAllMocks();
-});
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
+playerPageTestSetUp();
+afterEach(() => jest.restoreAllMocks());
 
 /** The player page's body as the page builds it: rebuilt for (nearly) every state. */
 async function renderBody(): Promise<PlaylistPlayerController> {
@@ -48,13 +26,13 @@ async function renderBody(): Promise<PlaylistPlayerController> {
     return <TrackView state={state} panelAnimation={panelAnimation} definition={definition} />;
   }
   render(
-    <AppHarness>
+    <AudioHarness>
       <PageThemeProvider theme={audioPlayerTheme()}>
         <PlayerControllerProvider definition={definition}>
           <Body />
         </PlayerControllerProvider>
       </PageThemeProvider>
-    </AppHarness>,
+    </AudioHarness>,
   );
   await flush();
   expect(screen.getAllByRole('button', { name: /^Sound \d+ - Sound \d+$/ })).toHaveLength(30);

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import type { AudioPlayerScreenDefinition } from '#/definition/screenDefinitions';
+import type { AudioPlayerScreenDefinition } from '#/definition/audioPlayerScreen';
 import { ErrorPanel } from '#/ui/ErrorPanel';
 import { MaterialIcon } from '#/ui/MaterialIcon';
 import { usePageTheme } from '#/ui/pageTheme';

@@ -1,44 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PlaylistDefinition } from '#/definition/playlist';
 import { audioPlayerDefinition } from '#/app/generated/generatedDefinition';
 import { audioPlayerTheme } from '#/app/generated/generatedThemes';
-import { setFrameScheduler } from '#/ui/afterFrame';
-import { AppHarness } from '#/ui/testing/harness';
+import { AudioHarness, flush, playerPageTestSetUp } from '#/audio/testing/audioHarness';
 import { playerDefinition } from '#/definition/testing/screens';
 import { AudioHandlerRegistry } from '#/audio/audioService';
 import { AudioPlayerPage } from './AudioPlayerPage';
 
-// Icons as their names: no font loading in tests.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return (props: { name: string }) => createElement(Text, null, props.name);
-});
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
-  setFrameScheduler(() => {});
-  AudioHandlerRegistry.reset();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  setFrameScheduler(undefined);
-});
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
+playerPageTestSetUp();
 
 describe('AudioPlayerPage', () => {
   it('shows the loaded tracks with the first one selected, and then the set-as menu', async () => {
     render(
-      <AppHarness>
+      <AudioHarness>
         <AudioPlayerPage definition={audioPlayerDefinition()} />
-      </AppHarness>,
+      </AudioHarness>,
     );
     await flush();
     expect(screen.getByTestId('player-title')).toHaveTextContent('Sound 1');
@@ -52,9 +29,9 @@ describe('AudioPlayerPage', () => {
 
   it('a row tapped while not owning only selects it', async () => {
     render(
-      <AppHarness>
+      <AudioHarness>
         <AudioPlayerPage definition={audioPlayerDefinition()} />
-      </AppHarness>,
+      </AudioHarness>,
     );
     await flush();
     fireEvent.press(screen.getByRole('button', { name: 'Sound 4 - Sound 4' }));
@@ -69,9 +46,9 @@ describe('AudioPlayerPage', () => {
       playlist: PlaylistDefinition.create({ tracks: [] }),
     });
     render(
-      <AppHarness>
+      <AudioHarness>
         <AudioPlayerPage definition={definition} />
-      </AppHarness>,
+      </AudioHarness>,
     );
     await flush();
     expect(screen.getByText('No audio tracks found')).toBeTruthy();

@@ -3,9 +3,9 @@ import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import {
   copyAudioPlayerWithActions,
   type AudioPlayerScreenDefinition,
-} from '#/definition/screenDefinitions';
+} from '#/definition/audioPlayerScreen';
 import { argbToColor } from '#/kit/argb';
-import { PageScaffold } from '#/shell/frame/PageScaffold';
+import { PageScaffold } from '#/shell';
 import { usePageTheme } from '#/ui/pageTheme';
 import { SNACK_BAR_DURATION_MS, useSnackBars } from '#/ui/snackBars';
 import { textStyleToRN } from '#/theme/rnStyle';
@@ -20,7 +20,8 @@ import {
   playlistKey,
   showsErrorSnackBar,
 } from './pageRules';
-import { PlayerControllerProvider, usePlayerController, usePlayerState } from '#/audio/pagePlayer';
+import { usePlayerController, usePlayerState } from '#/audio/pagePlayer';
+import { PlayerControllerProvider } from './PlayerControllerProvider';
 
 const PANEL_MS = 200;
 

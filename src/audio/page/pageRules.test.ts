@@ -1,5 +1,5 @@
 import { AudioSourceType, PlaylistDefinition, TrackEntry, TrackTitle } from '#/definition/playlist';
-import { copyAudioPlayerWithActions } from '#/definition/screenDefinitions';
+import { copyAudioPlayerWithActions } from '#/definition/audioPlayerScreen';
 import { audioPlayerDefinition } from '#/app/generated/generatedDefinition';
 import type { AppBarAction } from '#/definition/appBarAction';
 import { copyPlayerState, initialPlayerState, type PlayerStateChanges } from '#/audio/playerState';

@@ -1,6 +1,6 @@
 // The player page's rules, apart from its view.
 import type { PlaylistDefinition } from '#/definition/playlist';
-import type { AudioPlayerScreenDefinition } from '#/definition/screenDefinitions';
+import type { AudioPlayerScreenDefinition } from '#/definition/audioPlayerScreen';
 import type { AppBarAction } from '#/definition/appBarAction';
 import type { AudioPlayerState } from '#/audio/playerState';
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { resetServiceSlots } from '#/kit/serviceSlot';
 import { MD2LightTheme, PaperProvider } from 'react-native-paper';
 import { View } from 'react-native';
 
@@ -9,16 +10,10 @@ import { SnackBarHost } from '#/ui/snackBars';
 import { initialPlayerState, type AudioPlayerState } from '#/audio/playerState';
 import { MediaItem } from '#/audio/mediaItem';
 import { buildSetAsActions } from './buildSetAsActions';
-import { PagePlayerContext, type PagePlayer } from './pagePlayer';
-import { configureSetAsServices, resetSetAsServices, SetAsServicesProvider } from './setAsServices';
+import { PagePlayerContext, type PagePlayer } from '#/audio/pagePlayer';
+import type { PlaylistPlayerController } from '#/audio/playerController';
+import { configureSetAsServices, SetAsServicesProvider } from './setAsServices';
 import { SetAsActionContextKeys } from './setAsContext';
-
-// Icons as their names: no font loading, and the drawn glyph can be checked.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return (props: { name: string }) => createElement(Text, null, props.name);
-});
 
 describe('buildSetAsActions', () => {
   it.each([
@@ -56,7 +51,7 @@ function setUp(flags: { alarm: boolean; notification: boolean }, selectedIndex =
     // The app's themes are Material 2 ones.
     <PaperProvider theme={MD2LightTheme}>
       <SetAsServicesProvider services={services}>
-        <PagePlayerContext.Provider value={player}>
+        <PagePlayerContext.Provider value={player as unknown as PlaylistPlayerController}>
           <SnackBarHost>
             <View>{action.view}</View>
           </SnackBarHost>
@@ -117,7 +112,7 @@ describe('set-as views', () => {
       [SetAsActionContextKeys.snackBars]: { show: (r: { text: string }) => shown.push(r.text) },
     });
     await settle();
-    resetSetAsServices();
+    resetServiceSlots();
     expect(ringtone.calls).toHaveLength(1);
     expect(shown).toEqual(['Ringtone set']);
   });

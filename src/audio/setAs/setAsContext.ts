@@ -6,7 +6,7 @@ import { argbToColor } from '#/kit/argb';
 import type { AppBarActionContext } from '#/definition/appBarAction';
 import { textStyleToRN } from '#/theme/rnStyle';
 import type { AppTheme } from '#/theme/theme';
-import { usePagePlayer, type PagePlayer } from './pagePlayer';
+import { usePagePlayer, type PagePlayer } from '#/audio/pagePlayer';
 import type { SetAsContext, SetAsServices } from './runSetAs';
 import { configuredSetAsServices, useSetAsServices } from './setAsServices';
 

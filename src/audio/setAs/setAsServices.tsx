@@ -1,22 +1,18 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
+import { ServiceSlot } from '#/kit/serviceSlot';
 import type { SetAsServices } from './runSetAs';
 
-let configured: SetAsServices | undefined;
+const slot = new ServiceSlot<SetAsServices>('The set-as services');
 
 /** Start-up hands over the ringtone and permission services and the developer log. */
 export function configureSetAsServices(services: SetAsServices): void {
-  configured = services;
+  slot.set(services);
 }
 
 /** The services start-up configured, if any. */
 export function configuredSetAsServices(): SetAsServices | undefined {
-  return configured;
-}
-
-/** For tests: forget the configured services. */
-export function resetSetAsServices(): void {
-  configured = undefined;
+  return slot.current;
 }
 
 const SetAsServicesContext = createContext<SetAsServices | undefined>(undefined);

@@ -4,15 +4,10 @@ import { MD2LightTheme, PaperProvider, type MD2Theme } from 'react-native-paper'
 
 import { StateHolder } from '#/kit/stateHolder';
 import { copyPlayerState, initialPlayerState, type AudioPlayerState } from '#/audio/playerState';
-import { PagePlayerContext, type PagePlayer } from '#/audio/setAs/pagePlayer';
+import { PagePlayerContext, type PagePlayer } from '#/audio/pagePlayer';
+import type { PlaylistPlayerController } from '#/audio/playerController';
 import { SleepTimerButton } from './SleepTimerButton';
-
-// Icons as their names: no font loading, and the drawn glyph can be checked.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return (props: { name: string }) => createElement(Text, null, props.name);
-});
+import { fakeTimersInEachTest } from '#/kit/testing/fakeTimers';
 
 class TestPlayer extends StateHolder<AudioPlayerState> implements PagePlayer {
   readonly pausePlayback = jest.fn();
@@ -21,14 +16,13 @@ class TestPlayer extends StateHolder<AudioPlayerState> implements PagePlayer {
   }
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersInEachTest();
 
 function setUp(isActive = true, theme?: MD2Theme) {
   const player = new TestPlayer({ ...initialPlayerState(), isActive });
   const view = render(
     <PaperProvider theme={theme}>
-      <PagePlayerContext.Provider value={player}>
+      <PagePlayerContext.Provider value={player as unknown as PlaylistPlayerController}>
         <SleepTimerButton />
       </PagePlayerContext.Provider>
     </PaperProvider>,

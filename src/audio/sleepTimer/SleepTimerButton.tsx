@@ -8,7 +8,7 @@ import { useHolderState } from '#/kit/useHolderState';
 import { useOptionalPageTheme } from '#/ui/pageTheme';
 import type { AudioPlayerState } from '#/audio/playerState';
 import { playerLook } from '#/audio/playerLook';
-import { usePagePlayer, type PagePlayer } from '#/audio/setAs/pagePlayer';
+import { usePagePlayer, type PagePlayer } from '#/audio/pagePlayer';
 import { sleepTimerButtonModel } from './sleepTimerButtonModel';
 import { SleepTimerPicker } from './SleepTimerPicker';
 import { SleepTimerState } from './sleepTimerState';

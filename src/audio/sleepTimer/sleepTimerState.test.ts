@@ -1,8 +1,8 @@
 import { sleepTimerButtonModel } from './sleepTimerButtonModel';
 import { SleepTimerState } from './sleepTimerState';
+import { fakeTimersInEachTest } from '#/kit/testing/fakeTimers';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersInEachTest();
 
 function setUp() {
   const pausePlayback = jest.fn();

@@ -1,6 +1,7 @@
 // A whole playback stack on fakes: scripted engines on jest's fake timers, a fake media
 // session and a fake lifecycle. Tests call `jest.useFakeTimers()` before `audioTestbed()`.
 import { TrackEntry, TrackTitle } from '#/definition/playlist';
+import { resetServiceSlots } from '#/kit/serviceSlot';
 import { FakeAudioService } from '#/platform/audioService/fake';
 import { FakeAppLifecycle } from '#/platform/lifecycle/fake';
 import {
@@ -11,7 +12,7 @@ import {
 } from '#/platform/playerEngine/fake';
 import type { PlaylistEngine } from '#/platform/playerEngine/playlistEngine';
 import type { TrackArtworkPort } from '#/audio/artworkPort';
-import { configureAudioPlatform, resetAudioPlatform } from '#/audio/audioPlatform';
+import { configureAudioPlatform } from '#/audio/audioPlatform';
 import { AudioHandlerRegistry } from '#/audio/audioService';
 import { mediaItemForTrack, type MediaItem } from '#/audio/mediaItem';
 import { PlaybackOwnerController } from '#/audio/playbackOwner';
@@ -70,7 +71,7 @@ export interface Testbed {
 }
 
 export function audioTestbed(sources: Record<string, ScriptedSource> = {}): Testbed {
-  resetAudioPlatform();
+  resetServiceSlots();
   AudioHandlerRegistry.reset();
   const service = new FakeAudioService();
   const lifecycle = new FakeAppLifecycle();

@@ -1,17 +1,13 @@
 // Small screen definitions and configurations for the shell's tests.
 import type { AppConfig } from '#/definition/appConfig';
 import { PlaylistDefinition } from '#/definition/playlist';
+import { createAboutScreenDefinition, type AboutInit } from '#/definition/aboutScreen';
 import {
-  createAboutScreenDefinition,
   createAudioPlayerScreenDefinition,
-  createDashboardScreenDefinition,
-  IconGlyph,
-  SCREEN_ICON_FONT,
-  type AboutInit,
   type AudioPlayerInit,
-  type DashboardInit,
-  type ScreenDefinition,
-} from '#/definition/screenDefinitions';
+} from '#/definition/audioPlayerScreen';
+import { createDashboardScreenDefinition, type DashboardInit } from '#/definition/dashboardScreen';
+import { IconGlyph, SCREEN_ICON_FONT, type ScreenDefinition } from '#/definition/screenDefinitions';
 import {
   aboutScreenEntry,
   audioPlayerScreenEntry,

@@ -1,5 +1,6 @@
 import type { MediaPortEvents } from './playlistEngine';
 import { HtmlAudioPort } from './web';
+import { fakeTimersInEachTest } from '#/kit/testing/fakeTimers';
 
 /** The part of an audio element the port uses, driven by the test. */
 class FakeAudioElement extends EventTarget {
@@ -48,8 +49,7 @@ function portOnElement() {
   return { element, port, timeUpdates };
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersInEachTest();
 
 describe('HtmlAudioPort position reports', () => {
   it('sets the source and asks the element to play in the caller task', () => {

@@ -1,23 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { resetServiceSlots } from '#/kit/serviceSlot';
 
 import { FakeUrlLauncher } from '#/platform/urlLauncher/fake';
 import { AppHarness } from '#/ui/testing/harness';
 import { aboutDefinition } from '#/definition/testing/screens';
-import { configureUrlLauncher, resetUrlLauncher } from '#/shell/links/openLink';
+import { configureUrlLauncher } from '#/shell/links/openLink';
 import { AboutPage } from './AboutPage';
 import { versionLine } from './aboutTexts';
+import { fakeTimersInEachViewTest } from '#/kit/testing/fakeTimers';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return (props: { name: string }) => createElement(Text, null, props.name);
-});
-
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] }));
+fakeTimersInEachViewTest();
 afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  resetUrlLauncher();
+  resetServiceSlots();
 });
 
 describe('versionLine', () => {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { useAppConfig } from '#/definition/configContext';
-import type { AboutScreenDefinition } from '#/definition/screenDefinitions';
+import type { AboutScreenDefinition } from '#/definition/aboutScreen';
 import { argbToColor, withOpacity } from '#/kit/argb';
 import { PageScaffold } from '#/shell/frame/PageScaffold';
 import { usePageTheme } from '#/ui/pageTheme';

@@ -2,7 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { assetFor } from '#/app/generated/assetMap';
 import * as generated from '#/app/generated/generatedDefinition';
+import { AppConfigProvider } from '#/definition/configContext';
+import { appConfig } from '#/ui/testing/harness';
 import { PageThemeProvider } from '#/ui/pageTheme';
 import { openLink } from '#/shell/links/openLink';
 import { textStyle } from '#/theme/theme';
@@ -26,7 +29,11 @@ jest.mock('#/shell/links/openLink', () => ({ openLink: jest.fn(() => Promise.res
 beforeEach(() => jest.clearAllMocks());
 
 function withTheme(children: ReactNode) {
-  return <PageThemeProvider theme={generated.baseTheme()}>{children}</PageThemeProvider>;
+  return (
+    <AppConfigProvider config={appConfig()} resolveAsset={assetFor}>
+      <PageThemeProvider theme={generated.baseTheme()}>{children}</PageThemeProvider>
+    </AppConfigProvider>
+  );
 }
 
 /** Lays the grid out at `width`, as the first layout pass would. */

@@ -1,13 +1,14 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AppProviders } from '#/definition/configContext';
+import { AppConfigProvider } from '#/definition/configContext';
 import type { AppConfig } from '#/definition/appConfig';
-import type { DashboardScreenDefinition } from '#/definition/screenDefinitions';
-import { ItemPlacement, dashboardScreenEntry } from '#/definition/screenEntries';
+import type { DashboardScreenDefinition } from '#/definition/dashboardScreen';
+import { ItemPlacement } from '#/definition/dashboardScreen';
+import { dashboardScreenEntry } from '#/definition/screenEntries';
 import { buildAppConfig } from '#/app/buildAppConfig';
 import * as generated from '#/app/generated/generatedDefinition';
-import { PlaybackOwnerController } from '#/audio/playbackOwner';
+import { assetFor } from '#/app/generated/assetMap';
 import { setFrameScheduler, setRatePromptHook } from '#/ui/afterFrame';
 import { dashboardDefinition } from '#/definition/testing/screens';
 import { PageThemeProvider } from '#/ui/pageTheme';
@@ -21,21 +22,15 @@ import type { SearchResultsController } from '#/shell/search/searchResultsContro
 import { DashboardBody, DashboardPage } from './DashboardPage';
 import { TileSpan, spacerItem } from '#/definition/dashboardItems';
 
-// Icons as their names: no font loading in tests.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return (props: { name: string }) => createElement(Text, null, props.name);
-});
 jest.mock('#/shell/navigation/useOpenScreen', () => ({ useOpenScreen: () => jest.fn() }));
 
 const config = buildAppConfig();
 
 function inApp(children: ReactNode, appConfig: AppConfig = config) {
   return (
-    <AppProviders config={appConfig} playbackOwner={new PlaybackOwnerController()}>
+    <AppConfigProvider config={appConfig} resolveAsset={assetFor}>
       {children}
-    </AppProviders>
+    </AppConfigProvider>
   );
 }
 

@@ -5,7 +5,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useAppConfig } from '#/definition/configContext';
-import type { DashboardScreenDefinition } from '#/definition/screenDefinitions';
+import type { DashboardScreenDefinition } from '#/definition/dashboardScreen';
 import { useHolderState } from '#/kit/useHolderState';
 import {
   DashboardAppBar,

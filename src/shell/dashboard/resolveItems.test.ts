@@ -1,4 +1,5 @@
-import { ItemPlacement, dashboardScreenEntry } from '#/definition/screenEntries';
+import { ItemPlacement } from '#/definition/dashboardScreen';
+import { dashboardScreenEntry } from '#/definition/screenEntries';
 import * as generated from '#/app/generated/generatedDefinition';
 import { dashboardDefinition } from '#/definition/testing/screens';
 import { TileSpan, spacerItem } from '#/definition/dashboardItems';

@@ -1,7 +1,7 @@
 // Resolution of a dashboard's item placements into the item views that screen entries own.
 // Resolved once per definition for the life of the process: every page of that dashboard
 // shares the same item objects.
-import type { DashboardScreenDefinition } from '#/definition/screenDefinitions';
+import type { DashboardScreenDefinition } from '#/definition/dashboardScreen';
 import type { ScreenEntry } from '#/definition/screenEntries';
 import type { DashboardItem } from '#/definition/dashboardItems';
 

@@ -7,18 +7,9 @@ import type { AppBarAction } from '#/definition/appBarAction';
 import { PageThemeProvider } from '#/ui/pageTheme';
 import { SearchBarScope } from '#/shell/search/searchScope';
 import { DashboardAppBar, DashboardAppBarBackground } from './DashboardAppBar';
+import { fakeTimersInEachViewTest } from '#/kit/testing/fakeTimers';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text: RNText } = jest.requireActual('react-native');
-  return (props: { name: string }) => createElement(RNText, null, props.name);
-});
-
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] }));
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeTimersInEachViewTest();
 
 function actions(count: number): AppBarAction[] {
   return Array.from({ length: count }, (_unused, index) => ({

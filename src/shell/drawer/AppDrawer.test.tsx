@@ -2,13 +2,20 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { headerBlock } from '#/definition/screenEntries';
+import { assetFor } from '#/app/generated/assetMap';
 import { baseTheme } from '#/app/generated/generatedThemes';
+import { AppConfigProvider } from '#/definition/configContext';
+import { appConfig } from '#/ui/testing/harness';
 import { argbToColor } from '#/kit/argb';
 import { PageThemeProvider } from '#/ui/pageTheme';
 import { buildDrawer } from './AppDrawer';
 
 function renderDrawer(block = headerBlock('Header Title', '')) {
-  return render(<PageThemeProvider theme={baseTheme()}>{buildDrawer(block)}</PageThemeProvider>);
+  return render(
+    <AppConfigProvider config={appConfig()} resolveAsset={assetFor}>
+      <PageThemeProvider theme={baseTheme()}>{buildDrawer(block)}</PageThemeProvider>
+    </AppConfigProvider>,
+  );
 }
 
 describe('the drawer', () => {

@@ -10,20 +10,10 @@ import { setFrameScheduler, setRatePromptHook } from '#/ui/afterFrame';
 import { PageScaffold } from './PageScaffold';
 import { AppHarness } from '#/ui/testing/harness';
 import { playerDefinition } from '#/definition/testing/screens';
-
-// Icons as their names: no font loading in tests.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return (props: { name: string }) => createElement(Text, null, props.name);
-});
+import { fakeTimersInEachViewTest } from '#/kit/testing/fakeTimers';
 
 // Animations run on fake timers, finished after each test.
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] }));
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeTimersInEachViewTest();
 
 let frameCallbacks: (() => void)[] = [];
 beforeEach(() => {

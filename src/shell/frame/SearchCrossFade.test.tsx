@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { CROSS_FADE_MS, SearchCrossFade } from './SearchCrossFade';
+import { fakeTimersInEachTest } from '#/kit/testing/fakeTimers';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersInEachTest();
 
 function opacityOf(testID: string): number {
   return StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style)

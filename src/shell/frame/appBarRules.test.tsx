@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import { AppTheme, AppBarStyle, textStyle } from '#/theme/theme';
 import { audioPlayerTheme, baseTheme } from '#/app/generated/generatedThemes';
-import { productScreenDefinition } from '#/definition/screenDefinitions';
+import { productScreenDefinition } from '#/definition/productScreen';
 import type { AppBarAction } from '#/definition/appBarAction';
 import {
   appBarElevation,

@@ -5,12 +5,6 @@ import { PaperProvider } from 'react-native-paper';
 import type { AppBarAction } from '#/definition/appBarAction';
 import { layoutAppBarActions } from './layoutAppBarActions';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text: RNText } = jest.requireActual('react-native');
-  return (props: { name: string }) => createElement(RNText, null, props.name);
-});
-
 // The test renderer measures nothing; place every view at the top left, 48 square.
 const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
   .default as { measureInWindow: jest.Mock; measure: jest.Mock };

@@ -1,8 +1,9 @@
 import { createWebUrlLauncher } from '#/platform/urlLauncher/web';
+import { resetServiceSlots } from '#/kit/serviceSlot';
 import { FakeUrlLauncher } from '#/platform/urlLauncher/fake';
-import { configureUrlLauncher, openLink, resetUrlLauncher } from './openLink';
+import { configureUrlLauncher, openLink } from './openLink';
 
-afterEach(resetUrlLauncher);
+afterEach(resetServiceSlots);
 
 describe('openLink', () => {
   it('opens a link the launcher can open, after asking', async () => {

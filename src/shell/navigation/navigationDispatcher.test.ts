@@ -1,11 +1,11 @@
 import type { ScreenDefinition } from '#/definition/screenDefinitions';
+import { resetServiceSlots } from '#/kit/serviceSlot';
 import { FakePermissions } from '#/platform/permissions/fake';
 import {
   HookListChangedError,
   NavigationDispatcher,
   configureNavigationDispatcher,
   navigationDispatcher,
-  resetNavigationDispatcher,
 } from './navigationDispatcher';
 import type { NavigationHook } from './navigationHook';
 
@@ -167,7 +167,7 @@ describe('NavigationDispatcher', () => {
 });
 
 describe('the process-wide dispatcher', () => {
-  afterEach(resetNavigationDispatcher);
+  afterEach(resetServiceSlots);
 
   it('is created once, and its services cannot change after its first use', () => {
     const reported: unknown[] = [];

@@ -1,5 +1,6 @@
 import type { ScreenDefinition } from '#/definition/screenDefinitions';
 import type { PermissionService, RuntimePermission } from '#/platform/permissions/interface';
+import { ServiceSlot } from '#/kit/serviceSlot';
 import type { NavigationHook } from './navigationHook';
 
 /** What `openScreen` pushes on: the navigator of the caller's page. */
@@ -129,29 +130,20 @@ const noPermissionsAsked: PermissionService = {
   async request() {},
 };
 
-let configured: NavigationDispatcherDeps = {
+const configured = new ServiceSlot<NavigationDispatcherDeps>('The navigation dispatcher services', {
   permissions: noPermissionsAsked,
   reportError: (error) => console.error(error),
-};
-let instance: NavigationDispatcher | undefined;
+});
+const instance = new ServiceSlot<NavigationDispatcher>('The navigation dispatcher');
 
 /** Sets the services of the one dispatcher; must run before its first use. */
 export function configureNavigationDispatcher(deps: NavigationDispatcherDeps): void {
-  if (instance) throw new Error('The navigation dispatcher is already in use');
-  configured = deps;
+  if (instance.current) throw new Error('The navigation dispatcher is already in use');
+  configured.set(deps);
 }
 
 /** The process-wide dispatcher, created on first use. */
 export function navigationDispatcher(): NavigationDispatcher {
-  instance ??= new NavigationDispatcher(configured);
-  return instance;
-}
-
-/** Tests start from a fresh dispatcher. */
-export function resetNavigationDispatcher(): void {
-  instance = undefined;
-  configured = {
-    permissions: noPermissionsAsked,
-    reportError: (error) => console.error(error),
-  };
+  if (!instance.current) instance.set(new NavigationDispatcher(configured.get()));
+  return instance.get();
 }

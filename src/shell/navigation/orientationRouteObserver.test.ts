@@ -1,4 +1,4 @@
-import { PlaybackOwnerController } from '#/audio/playbackOwner';
+import { PlaybackOwnerController } from '#/audio';
 import { FakeOrientation } from '#/platform/orientation/fake';
 import {
   ALL_ORIENTATIONS,

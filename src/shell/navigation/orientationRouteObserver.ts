@@ -1,4 +1,3 @@
-import type { PlaybackOwnerController } from '#/audio/playbackOwner';
 import type { DeviceOrientation, OrientationService } from '#/platform/orientation/interface';
 import type { RouteChange } from './routeChanges';
 
@@ -19,13 +18,18 @@ export function orientationsForRoute(routeName: string): readonly DeviceOrientat
     : ALL_ORIENTATIONS;
 }
 
+/** Told of every route that becomes visible (the root hands in the playback owner). */
+export interface RouteShownListener {
+  onRouteShown(): void;
+}
+
 /**
- * Sets the allowed orientations for every route that becomes visible, and lets the playback
- * owner clear a "stopped" owner id on every route shown.
+ * Sets the allowed orientations for every route that becomes visible, and tells `routeShown`
+ * (the playback owner, which clears a "stopped" owner id) of every route shown.
  */
 export class OrientationRouteObserver {
   constructor(
-    readonly playbackOwner: PlaybackOwnerController,
+    private readonly routeShown: RouteShownListener,
     private readonly orientation: OrientationService,
     private readonly reportError: (error: unknown) => void,
   ) {}
@@ -39,6 +43,6 @@ export class OrientationRouteObserver {
       // Not awaited: the route shows while the platform applies the orientation.
       this.orientation.allow(orientationsForRoute(routeName)).catch(this.reportError);
     }
-    this.playbackOwner.onRouteShown();
+    this.routeShown.onRouteShown();
   }
 }

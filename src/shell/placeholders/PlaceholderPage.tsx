@@ -3,12 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { useAppConfig } from '#/definition/configContext';
-import type {
-  AboutScreenDefinition,
-  AudioPlayerScreenDefinition,
-  DashboardScreenDefinition,
-  ScreenDefinition,
-} from '#/definition/screenDefinitions';
+import type { AboutScreenDefinition } from '#/definition/aboutScreen';
+import type { AudioPlayerScreenDefinition } from '#/definition/audioPlayerScreen';
+import type { DashboardScreenDefinition } from '#/definition/dashboardScreen';
+import type { ScreenDefinition } from '#/definition/screenDefinitions';
 import { useOpenScreen } from '#/shell/navigation/useOpenScreen';
 import { nextScreens, type NextScreen } from './nextScreens';
 

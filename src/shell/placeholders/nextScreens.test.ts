@@ -1,5 +1,5 @@
 import { buildAppConfig } from '#/app/buildAppConfig';
-import type { DashboardScreenDefinition } from '#/definition/screenDefinitions';
+import type { DashboardScreenDefinition } from '#/definition/dashboardScreen';
 import {
   AUDIO_PLAYER_ROUTE,
   DASHBOARD_1_ROUTE,

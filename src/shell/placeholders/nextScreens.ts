@@ -1,6 +1,6 @@
 import type { AppConfig } from '#/definition/appConfig';
 import type { ScreenDefinition } from '#/definition/screenDefinitions';
-import type { ItemPlacement } from '#/definition/screenEntries';
+import type { ItemPlacement } from '#/definition/dashboardScreen';
 
 export interface NextScreen {
   readonly key: string;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { ProductScreenDefinition } from '#/definition/screenDefinitions';
+import type { ProductScreenDefinition } from '#/definition/productScreen';
 
 /** Stands in for the product page until the store exists: shows the product id. */
 export function ProductPlaceholderPage({

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { resetServiceSlots } from '#/kit/serviceSlot';
 import { useEffect } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { productScreenDefinition } from '#/definition/screenDefinitions';
+import { productScreenDefinition } from '#/definition/productScreen';
 import { baseTheme } from '#/app/generated/generatedThemes';
 import type { FrameNavigation } from '#/shell/frame/frameNavigation';
 import { PageScaffold } from '#/shell/frame/PageScaffold';
@@ -15,10 +16,7 @@ import {
   waitingUnnamedPages,
 } from '#/shell/frame/unnamedPage';
 import type { NavigationHook } from '#/shell/navigation/navigationHook';
-import {
-  navigationDispatcher,
-  resetNavigationDispatcher,
-} from '#/shell/navigation/navigationDispatcher';
+import { navigationDispatcher } from '#/shell/navigation/navigationDispatcher';
 import { searchResult } from './itemSearchService';
 import { OpenSearchEvent, type SearchBarController } from './searchBarController';
 import { searchResults, type SearchResultsController } from './searchResultsController';
@@ -31,20 +29,10 @@ import {
 } from './searchScope';
 import { SearchOverlay } from './SearchOverlay';
 import { openSearchHit } from './SearchResultTile';
-
-// Icons as their names: no font loading in tests.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return (props: { name: string }) => createElement(Text, null, props.name);
-});
+import { fakeTimersInEachViewTest } from '#/kit/testing/fakeTimers';
 
 // Animations run on fake timers, finished after each test.
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] }));
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeTimersInEachViewTest();
 
 const seen: { bar?: SearchBarController } = {};
 function Probe() {
@@ -101,7 +89,7 @@ describe('SearchOverlay', () => {
 });
 
 describe('opening a search hit', () => {
-  afterEach(resetNavigationDispatcher);
+  afterEach(resetServiceSlots);
 
   function fakeNavigation() {
     const pushed: { name: string; params?: object }[] = [];

@@ -1,4 +1,4 @@
-import { productScreenDefinition, PRODUCT_ROUTE } from '#/definition/screenDefinitions';
+import { productScreenDefinition, PRODUCT_ROUTE } from '#/definition/productScreen';
 import { playerDefinition } from '#/definition/testing/screens';
 import { searchResult } from './itemSearchService';
 import {

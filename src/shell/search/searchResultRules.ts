@@ -1,5 +1,6 @@
-import type { ProductScreenDefinition, ScreenDefinition } from '#/definition/screenDefinitions';
-import { productScreenDefinition } from '#/definition/screenDefinitions';
+import type { ProductScreenDefinition } from '#/definition/productScreen';
+import type { ScreenDefinition } from '#/definition/screenDefinitions';
+import { productScreenDefinition } from '#/definition/productScreen';
 import type { SearchResultsState } from './searchResultsController';
 
 export const SEARCH_ERROR_TEXT = 'Error retrieving search data';

@@ -1,12 +1,12 @@
-// Renders views under what the app root gives every page: the configuration, the playback
-// owner and the Paper provider.
+// Renders views under what the app root gives every page: the configuration (with the
+// generated definition's assets) and the Paper provider.
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { AppProviders } from '#/definition/configContext';
 import { buildAppConfig } from '#/app/buildAppConfig';
+import { assetFor } from '#/app/generated/assetMap';
 import type { AppConfig } from '#/definition/appConfig';
-import { PlaybackOwnerController } from '#/audio/playbackOwner';
+import { AppConfigProvider } from '#/definition/configContext';
 import { toPaperTheme } from '#/theme/paperTheme';
 
 let realConfig: AppConfig | undefined;
@@ -20,8 +20,8 @@ export function appConfig(): AppConfig {
 export function AppHarness({ config, children }: { config?: AppConfig; children: ReactNode }) {
   const current = config ?? appConfig();
   return (
-    <AppProviders config={current} playbackOwner={new PlaybackOwnerController()}>
+    <AppConfigProvider config={current} resolveAsset={assetFor}>
       <PaperProvider theme={toPaperTheme(current.theme)}>{children}</PaperProvider>
-    </AppProviders>
+    </AppConfigProvider>
   );
 }

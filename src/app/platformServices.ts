@@ -1,0 +1,40 @@
+// The browser forms of the platform services the features run on, put together at start-up.
+import type { AudioPlatform } from '#/audio/audioPlatform';
+import type { ArtworkPlatform } from '#/audio/artwork/trackArtworkService';
+import { createWebAssetBundle, type AssetUrlOf } from '#/platform/assetBundle/web';
+import { MediaSessionAudioService } from '#/platform/audioService/web';
+import { createWebBackgroundWorker } from '#/platform/backgroundWorker/web';
+import { WebAppLifecycle } from '#/platform/lifecycle/web';
+import { createWebPlayerEngine, type AssetUrlResolver } from '#/platform/playerEngine/web';
+import { createWebTempFiles } from '#/platform/tempFiles/web';
+
+export interface WebAudioPlatformOptions {
+  readonly resolveAssetUrl: AssetUrlResolver;
+  readonly applicationId: string;
+  readonly reportError: (error: unknown) => void;
+  /** Where the Media Session finds an item's artwork file ("file:///" + a temp file). */
+  readonly artworkUrl?: (artUri: string) => string | undefined;
+}
+
+/** Media Session, page lifecycle and an audio element per handler. */
+export function webAudioPlatform(options: WebAudioPlatformOptions): AudioPlatform {
+  return {
+    audioService: new MediaSessionAudioService(undefined, {
+      onError: options.reportError,
+      artworkUrl: options.artworkUrl,
+    }),
+    createPlayerEngine: () => createWebPlayerEngine({ resolveAssetUrl: options.resolveAssetUrl }),
+    lifecycle: new WebAppLifecycle(),
+    notificationChannelId: options.applicationId,
+    reportError: options.reportError,
+  };
+}
+
+/** Assets fetched from the build, a Web Worker, temp files as blobs. */
+export function webArtworkPlatform(assetUrlOf: AssetUrlOf): ArtworkPlatform {
+  return {
+    assets: createWebAssetBundle(assetUrlOf),
+    worker: createWebBackgroundWorker(),
+    tempFiles: createWebTempFiles(),
+  };
+}

@@ -1,0 +1,58 @@
+import {
+  asyncScheduler,
+  debounceTime,
+  distinctUntilChanged,
+  type Observable,
+  type SchedulerLike,
+  type Subscription,
+} from 'rxjs';
+
+import type { ArtworkTarget, TrackArtworkPort } from '#/audio/artworkPort';
+import type { MediaItem } from '#/audio/mediaItem';
+import type { AudioPlayerState, PlayerStateChanges } from '#/audio/playerState';
+import { valueEquals } from '#/kit/valueRecord';
+
+/** The current item must stay this long before its artwork is read. */
+export const ARTWORK_QUIET_MS = 1000;
+
+/** What the artwork loader reads and drives of a player controller. */
+export interface ArtworkHost extends ArtworkTarget {
+  readonly isClosed: boolean;
+  readonly state: AudioPlayerState;
+  readonly artworkService: TrackArtworkPort;
+  setDefaultArtwork(): Promise<void>;
+  publish(changes: PlayerStateChanges): void;
+}
+
+/** Runs `load` for every new current item once it has stayed for the quiet period. */
+export function followItemArtwork(
+  items: Observable<MediaItem | undefined>,
+  load: () => void,
+  scheduler: SchedulerLike = asyncScheduler,
+): Subscription {
+  return items
+    .pipe(distinctUntilChanged(valueEquals), debounceTime(ARTWORK_QUIET_MS, scheduler))
+    .subscribe(() => load());
+}
+
+/** One run of the artwork loader for the host's current item. */
+export async function loadCurrentArtwork(host: ArtworkHost): Promise<void> {
+  const item = host.state.currentItem;
+  if (host.isClosed || !item) return;
+  if (item.id.startsWith('https://') || item.id.startsWith('http://')) {
+    host.publish({ artworkStatus: 'imageError' });
+    return;
+  }
+  await host.setDefaultArtwork();
+  if (host.isClosed) return;
+  host.publish({ artworkStatus: 'imageLoading' });
+  const bytes = await host.artworkService.loadAssetArtwork(item.id);
+  if (host.isClosed) return;
+  if (!bytes) {
+    host.publish({ artworkStatus: 'imageError' });
+    return;
+  }
+  await host.artworkService.saveArtworkAndNotify(host, bytes, item.title);
+  if (host.isClosed) return;
+  host.publish({ artworkStatus: 'imageChanged', artworkBytes: bytes });
+}

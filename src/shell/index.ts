@@ -1,0 +1,4 @@
+// What the rest of the app may use of the shell feature; everything else is its own.
+export { PageScaffold } from './frame/PageScaffold';
+export { setBannerAreaBuilder, type BannerAreaBuilder } from './frame/bannerArea';
+export type { NavigationHook } from './navigation/navigationHook';
