@@ -9,11 +9,28 @@ export function readBool(text: string | null): boolean | undefined {
   return undefined;
 }
 
+/** Integers are stored as their decimal texts; anything else reads as no value. */
+export function readInt(text: string | null): number | undefined {
+  if (text === null || !/^-?\d+$/.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : undefined;
+}
+
 /** AsyncStorage (localStorage in the browser). */
 export async function loadAsyncStoragePreferences(): Promise<PreferencesStore> {
   return {
     async getBool(key) {
       return readBool(await AsyncStorage.getItem(key));
+    },
+    async setBool(key, value) {
+      await AsyncStorage.setItem(key, String(value));
+    },
+    async getInt(key) {
+      return readInt(await AsyncStorage.getItem(key));
+    },
+    async setInt(key, value) {
+      if (!Number.isSafeInteger(value)) throw new RangeError(`Not an integer: ${value}`);
+      await AsyncStorage.setItem(key, String(value));
     },
   };
 }
