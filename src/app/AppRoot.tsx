@@ -1,5 +1,5 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-import { useCallback, useMemo, useState, type ComponentType } from 'react';
+import { useCallback, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
@@ -34,6 +34,8 @@ export interface AppRootServices {
   readonly reportError: (error: unknown) => void;
   readonly pages?: PageForEntryKind;
   readonly splash?: ComponentType<SplashPageProps>;
+  /** Drawn above the navigator: the rating dialog's one host. */
+  readonly overlay?: ReactNode;
 }
 
 /**
@@ -54,6 +56,7 @@ export function AppRoot({ config, services }: { config: AppConfig; services: App
             {fonts.ready && (
               <App config={config} playbackOwner={playbackOwner} services={services} />
             )}
+            {fonts.ready && services.overlay}
           </PaperProvider>
         </PlaybackOwnerProvider>
       </AppConfigProvider>

@@ -31,6 +31,8 @@ import { webArtworkPlatform, webAudioPlatform } from './platformServices';
 import { cachedPreferences } from './preferences';
 import { settings } from './settings';
 import { preloadPages } from './pageRegistry';
+import { wireRatePrompt } from './ratePrompt';
+import { ratePromptManager } from '#/shell/rating/ratePromptManager';
 import { makeReportZoneError } from '#/app/startup/crashReporting';
 import { initServices } from '#/app/startup/initServices';
 import { startApp } from '#/app/startup/startApp';
@@ -85,6 +87,7 @@ export function main(): () => ReactElement | null {
     orientation: createScreenOrientationService(undefined, inBrowser),
     crashReporter,
     reportError,
+    overlay: wireRatePrompt(reportError),
   };
   const viewTree = new StateHolder<ReactElement | null>(null, Object.is);
 
@@ -101,6 +104,8 @@ export function main(): () => ReactElement | null {
         analyticsTracker,
         addNavigationHook: (hook) => navigationDispatcher().addHook(hook),
         runViewTree: () => {
+          // Before the first page, so that its first frames find the prompt set up.
+          ratePromptManager().initRatePrompt(config);
           viewTree.emit(<AppRoot config={config} services={services} />);
           // The code of the other pages follows once the first screen has had its turn.
           setTimeout(() => void preloadPages().catch(reportError), PAGE_PRELOAD_DELAY_MS);

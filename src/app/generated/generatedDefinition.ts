@@ -311,6 +311,10 @@ const insets = (left: number, top: number, right: number, bottom: number) =>
 const storePage = (path: string, id: string) =>
   `https://${settings.storeHost}${path}?id=${encodeURIComponent(id).replace(/%20/g, '+')}`;
 
+/** The web address of an app's page in the store (the "Rating Us" card's page for this app). */
+export const storePageUrl = (applicationId: string) =>
+  storePage('/store/apps/details', applicationId);
+
 export const spacerItemOfDashboard1 = lazy(() =>
   spacerItem(TileSpan.create({ columnCount: 2, rowCount: 1.0 })),
 );
@@ -375,7 +379,7 @@ export const ratingUsLinkCard = lazy(() =>
       title: 'Rating Us',
       ...cardStyles,
     },
-    storePage('/store/apps/details', APPLICATION_ID),
+    storePageUrl(APPLICATION_ID),
   ),
 );
 
