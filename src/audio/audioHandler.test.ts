@@ -9,7 +9,15 @@ import { AppAudioHandler } from './audioHandler';
 import { MediaItem } from './mediaItem';
 import { PlaybackOwnerController, STOPPED_OWNER_ID } from './playbackOwner';
 import type { PlayerMessage } from './playerState';
-import { items, settle, uriOf } from '#/audio/testing/audioTestbed';
+import {
+  ROUTE,
+  advance,
+  audioTestbed,
+  items,
+  settle,
+  uriOf,
+  type Testbed,
+} from '#/audio/testing/audioTestbed';
 
 function handlerFor(
   list: readonly MediaItem[],
@@ -355,5 +363,33 @@ describe('AppAudioHandler lifecycle and disposal', () => {
     await handler.customAction('dispose');
     await handler.started;
     expect(lifecycle.listenerCount).toBe(0);
+  });
+});
+
+describe('AppAudioHandler on the lock screen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A queue started from a page that then closed: only the media session drives it. */
+  async function playWithPageClosed(bed: Testbed, startIndex = 0) {
+    const page = bed.open();
+    await settle();
+    await page.selectTrack(startIndex);
+    await page.togglePlay(ROUTE, page.state.trackList);
+    await settle();
+    page.closePlayerController();
+    return bed.service.session;
+  }
+
+  it('the scrubber moves playback to where it was let go', async () => {
+    const bed = audioTestbed();
+    const session = await playWithPageClosed(bed);
+    await advance(1000);
+    expect(session.actions).toContain('seekto');
+    session.press('seekto', { seekTime: 6.5 });
+    await settle();
+    expect(bed.engine!.position).toBe(6500);
+    await advance(1000);
+    expect(bed.engine!.position).toBe(7500);
   });
 });

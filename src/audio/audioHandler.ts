@@ -147,6 +147,11 @@ export class AppAudioHandler extends PlayerAudioHandlerBase {
     await super.stop();
   }
 
+  /** A seek from the media notification (the lock screen's scrubber). */
+  override async seek(position: number): Promise<void> {
+    await this.player.seek(position);
+  }
+
   override async rewind(): Promise<void> {
     this.seekBy(-SEEK_STEP_MS).catch(this.deps.reportError);
     await super.rewind();
