@@ -392,4 +392,22 @@ describe('AppAudioHandler on the lock screen', () => {
     await advance(1000);
     expect(bed.engine!.position).toBe(7500);
   });
+
+  it('at the end of the list it shows Play, and Play starts the list again from its start', async () => {
+    const bed = audioTestbed({ [uriOf(3)]: { duration: 2500 } });
+    const session = await playWithPageClosed(bed, 2);
+    await bed.registry.currentHandler!.setSpeed(1.5);
+    await advance(2000);
+    expect(bed.engine!.processingState).toBe('completed');
+    expect(session.playbackState).toBe('paused');
+    expect(session.actions).toContain('play');
+    expect(session.actions).not.toContain('pause');
+
+    expect(session.press('play')).toBe(true);
+    await advance(500);
+    expect(bed.engine!).toMatchObject({ currentIndex: 0, playing: true, speed: 1 });
+    expect(bed.engine!.position).toBeGreaterThan(0);
+    expect(session.playbackState).toBe('playing');
+    expect(session.shownMetadata?.title).toBe('Sound 1');
+  });
 });

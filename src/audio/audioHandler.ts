@@ -127,8 +127,10 @@ export class AppAudioHandler extends PlayerAudioHandlerBase {
     return this.disposed;
   }
 
-  override play(): Promise<void> {
-    return this.player.play();
+  /** Plays on; a list that has played to its end starts again from its first item. */
+  override async play(): Promise<void> {
+    if (this.player.processingState === 'completed') await this.restartFromFirst();
+    await this.player.play();
   }
 
   override pause(): Promise<void> {
@@ -315,7 +317,8 @@ export class AppAudioHandler extends PlayerAudioHandlerBase {
 
   private buildNotificationState(queueIndex: number | undefined): void {
     const player = this.player;
-    const playing = player.playing;
+    // A list played to its end is not playing, whatever the engine's own flag says.
+    const playing = player.playing && player.processingState !== 'completed';
     this.playbackState.next({
       ...this.playbackState.value,
       controls: [
@@ -378,6 +381,12 @@ export class AppAudioHandler extends PlayerAudioHandlerBase {
     this.pause().catch(this.deps.reportError);
     this.skipToQueueItem(0).catch(this.deps.reportError);
     this.reportTrackError = true;
+  }
+
+  /** Back to the first item of the play order at speed 1.0, as the player page resets. */
+  private async restartFromFirst(): Promise<void> {
+    await this.skipToQueueItem(0);
+    await this.setSpeed(1.0);
   }
 
   private onAppLifecycleChanged(state: AppLifecycleState): void {
