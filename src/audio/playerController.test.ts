@@ -480,6 +480,27 @@ describe('player controller artwork', () => {
     expect(port.reads).toEqual([uriOf(2)]);
   });
 
+  it('follows the current track after the list wrapped and on a reopened page', async () => {
+    const bed = audioTestbed({ [uriOf(3)]: { duration: 2500 } });
+    const port = artwork();
+    const page = await openPage(bed, { artwork: port });
+    await page.selectTrack(2);
+    await play(page);
+    await advance(3000);
+    expect(page.state.currentItem?.title).toBe('Sound 1');
+    await advance(1500);
+    expect(port.reads).toEqual([uriOf(3), uriOf(1)]);
+    expect(bed.service.session.shownMetadata?.artwork).toEqual([{ src: 'blob:Sound 1' }]);
+
+    page.closePlayerController();
+    const reopened = await openPage(bed, { artwork: port });
+    await reopened.skipToTrack(1);
+    await advance(1500);
+    expect(port.reads).toEqual([uriOf(3), uriOf(1), uriOf(2)]);
+    expect(reopened.state.artworkStatus).toBe('imageChanged');
+    expect(bed.service.session.shownMetadata?.artwork).toEqual([{ src: 'blob:Sound 2' }]);
+  });
+
   it('a network track gets no picture', async () => {
     const bed = audioTestbed();
     const port = artwork();

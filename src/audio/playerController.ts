@@ -108,8 +108,8 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
     this.registry = this.registryInstance();
     this.followItemQueueState();
     this.followPlaying();
-    this.cancelArtworkFollower();
-    this.detached(this.setDefaultArtwork());
+    // The artwork follows the current track whenever a handler is attached.
+    this.detached(this.followArtwork());
     await this.followPositionAndDuration();
     if (this.isClosed) return;
     // Show the running handler's loop mode and speed, not the defaults of a new page.
