@@ -21,10 +21,11 @@ const BACK = '[data-testid="app-bar-back"], [data-testid="back"]';
 
 const playback = (page) =>
   page.evaluate(() => {
-    const element = window.__media.at(-1);
+    // The element of the track playing (each held file has its own), else the last one played.
+    const element = window.__media.find((media) => !media.paused) ?? window.__media.at(-1);
     const metadata = navigator.mediaSession.metadata;
     return {
-      elements: window.__media.length,
+      sounding: window.__media.filter((media) => !media.paused).length,
       playing: element ? !element.paused && element.currentTime > 0 : false,
       time: element?.currentTime ?? 0,
       src: element?.currentSrc ?? '',
@@ -65,7 +66,7 @@ test('play, next, close and reopen the player: the track plays and the Media Ses
     (now) => now.playing && now.src !== first.src && now.title !== first.title,
     'the next track plays',
   );
-  assert.equal(second.elements, 1, 'one audio element serves the whole playlist');
+  assert.equal(second.sounding, 1, 'one track sounds at a time');
   assert.equal(second.title, await player.getByTestId('player-title').textContent());
 
   await page.locator(BACK).filter({ visible: true }).first().click();

@@ -19,7 +19,8 @@ withBrowser();
 /** The player's audio element and the Media Session, as the page sees them. */
 const playback = (page) =>
   page.evaluate(() => {
-    const element = window.__media.at(-1);
+    // The element of the track playing (each held file has its own), else the last one played.
+    const element = window.__media.find((media) => !media.paused) ?? window.__media.at(-1);
     const metadata = navigator.mediaSession.metadata;
     return {
       time: element?.currentTime ?? 0,

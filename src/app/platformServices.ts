@@ -5,7 +5,12 @@ import { createWebAssetBundle, type AssetUrlOf } from '#/platform/assetBundle/we
 import { MediaSessionAudioService } from '#/platform/audioService/web';
 import { createWebBackgroundWorker } from '#/platform/backgroundWorker/web';
 import { WebAppLifecycle } from '#/platform/lifecycle/web';
-import { createWebPlayerEngine, type AssetUrlResolver } from '#/platform/playerEngine/web';
+import { AudioElementPool } from '#/platform/playerEngine/audioElementPool';
+import {
+  createWebPlayerEngine,
+  holdSources,
+  type AssetUrlResolver,
+} from '#/platform/playerEngine/web';
 import { createWebTempFiles } from '#/platform/tempFiles/web';
 
 export interface WebAudioPlatformOptions {
@@ -16,14 +21,20 @@ export interface WebAudioPlatformOptions {
   readonly artworkUrl?: (artUri: string) => string | undefined;
 }
 
-/** Media Session, page lifecycle and an audio element per handler. */
+/**
+ * Media Session, page lifecycle, and audio elements: the one of the item playing, and
+ * those a pool holds loaded for the tracks the player shows and may skip to.
+ */
 export function webAudioPlatform(options: WebAudioPlatformOptions): AudioPlatform {
+  const pool = new AudioElementPool();
   return {
     audioService: new MediaSessionAudioService(undefined, {
       onError: options.reportError,
       artworkUrl: options.artworkUrl,
     }),
-    createPlayerEngine: () => createWebPlayerEngine({ resolveAssetUrl: options.resolveAssetUrl }),
+    createPlayerEngine: () =>
+      createWebPlayerEngine({ resolveAssetUrl: options.resolveAssetUrl, pool }),
+    preloadSources: (holder, uris) => holdSources(pool, holder, uris, options.resolveAssetUrl),
     lifecycle: new WebAppLifecycle(),
     notificationChannelId: options.applicationId,
     reportError: options.reportError,

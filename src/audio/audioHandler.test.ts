@@ -21,12 +21,7 @@ import {
 
 function handlerFor(
   list: readonly MediaItem[],
-  {
-    startIndex = 0,
-    sources = {} as Record<string, ScriptedSource>,
-    random = () => 0.5,
-    playOnStart = undefined as (() => boolean) | undefined,
-  } = {},
+  { startIndex = 0, sources = {} as Record<string, ScriptedSource>, random = () => 0.5 } = {},
 ) {
   const clock = new ManualClock();
   const scripted = createScriptedEngine(sources, {
@@ -38,17 +33,11 @@ function handlerFor(
   const owner = new PlaybackOwnerController();
   const lifecycle = new FakeAppLifecycle();
   const errors: unknown[] = [];
-  const handler = new AppAudioHandler(
-    owner,
-    startIndex,
-    list,
-    {
-      createPlayerEngine: () => scripted.engine,
-      lifecycle,
-      reportError: (error) => errors.push(error),
-    },
-    { playOnStart },
-  );
+  const handler = new AppAudioHandler(owner, startIndex, list, {
+    createPlayerEngine: () => scripted.engine,
+    lifecycle,
+    reportError: (error) => errors.push(error),
+  });
   const messages: PlayerMessage[] = [];
   handler.messages.subscribe((message) => messages.push(message));
   const advance = async (ms: number) => {
@@ -64,23 +53,15 @@ const allFail = (count: number) =>
   Object.fromEntries(items(count).map((item) => [item.id, { loadFails: true }]));
 
 describe('AppAudioHandler start-up', () => {
-  it.each([
-    ['asked to play on start', () => true, true],
-    ['told not to play on start', () => false, false],
-    ['given no word', undefined, false],
-  ])(
-    '%s: plays from its construction on (in that task) or waits',
-    async (_, playOnStart, plays) => {
-      const list = items(3);
-      const { handler, engine, media, advance } = handlerFor(list, { startIndex: 1, playOnStart });
-      // The source is set and playback asked for before anything is awaited.
-      expect(media.loads).toEqual([uriOf(2)]);
-      expect(engine.playing).toBe(plays);
-      await handler.started;
-      await advance(500);
-      expect(engine.position > 0).toBe(plays);
-    },
-  );
+  it('sets the source at once but leaves playing to the page, which asks for it once', async () => {
+    const { handler, engine, media, advance } = handlerFor(items(3), { startIndex: 1 });
+    // The source is set before anything is awaited.
+    expect(media.loads).toEqual([uriOf(2)]);
+    await handler.started;
+    await advance(500);
+    expect(engine.playing).toBe(false);
+    expect(engine.position).toBe(0);
+  });
 
   it('publishes the given list itself as the first queue and loads at the start index', async () => {
     const list = items(3);

@@ -71,15 +71,6 @@ export interface AudioHandlerDeps {
   readonly reportError: (error: unknown) => void;
 }
 
-export interface AudioHandlerOptions {
-  /**
-   * Asked as the handler starts: whether to ask the player to play before its queue loads,
-   * so that the media starts as soon as it can, and within the tap that started the queue
-   * (browsers allow sound from a gesture).
-   */
-  readonly playOnStart?: () => boolean;
-}
-
 /** Only failures of playback itself are recovered from by dropping the track. */
 function isPlaybackError(error: unknown): boolean {
   return error instanceof PlayerEngineError;
@@ -110,7 +101,6 @@ export class AppAudioHandler extends PlayerAudioHandlerBase {
     startIndex: number,
     items: readonly MediaItem[],
     deps: AudioHandlerDeps,
-    options: AudioHandlerOptions = {},
   ) {
     super();
     this.owner = owner;
@@ -118,9 +108,7 @@ export class AppAudioHandler extends PlayerAudioHandlerBase {
     this.initialItems = items;
     this.deps = deps;
     this.player = deps.createPlayerEngine();
-    this.started = this.startHandlerStreams(options.playOnStart?.() ?? false).catch(
-      deps.reportError,
-    );
+    this.started = this.startHandlerStreams().catch(deps.reportError);
   }
 
   get isDisposed(): boolean {
@@ -250,11 +238,8 @@ export class AppAudioHandler extends PlayerAudioHandlerBase {
     this.mediaItem.next(copy);
   }
 
-  private async startHandlerStreams(playOnStart: boolean): Promise<void> {
+  private async startHandlerStreams(): Promise<void> {
     this.publishQueue(this.initialItems);
-    // The engine plays a source it loads while asked to play: the element's play() then
-    // runs in this task, right after its source was set.
-    if (playOnStart) this.player.play().catch(this.deps.reportError);
     await this.buildAndLoadQueue();
     if (this.disposed) return;
     this.followNotificationEvents();

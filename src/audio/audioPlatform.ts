@@ -12,6 +12,11 @@ export interface AudioPlatform {
   readonly notificationChannelId: string;
   /** Where failures of work that nobody awaits go (the app's guarded error handler). */
   readonly reportError: (error: unknown) => void;
+  /**
+   * Holds these sources loaded for `holder` ahead of their play (replacing what it asked
+   * for before; none lets go of them), so that a tap only starts a loaded stream.
+   */
+  readonly preloadSources?: (holder: string, uris: readonly string[]) => void;
 }
 
 const slot = new ServiceSlot<AudioPlatform>('The audio platform');
@@ -30,4 +35,9 @@ export function reportAudioError(error: unknown): void {
   const current = slot.current;
   if (current) current.reportError(error);
   else console.error(error);
+}
+
+/** Sources to hold loaded ahead of their play, where the configured platform can. */
+export function preloadSources(holder: string, uris: readonly string[]): void {
+  slot.current?.preloadSources?.(holder, uris);
 }

@@ -1,5 +1,5 @@
 import type { AudioServiceConfig } from '#/platform/audioService/interface';
-import { AppAudioHandler, type AudioHandlerOptions } from './audioHandler';
+import { AppAudioHandler } from './audioHandler';
 import { audioPlatform } from './audioPlatform';
 import type { MediaItem } from './mediaItem';
 import type { PlaybackOwnerController } from './playbackOwner';
@@ -31,11 +31,10 @@ export async function startAudioService(
   owner: PlaybackOwnerController,
   startIndex: number,
   items: readonly MediaItem[],
-  options: AudioHandlerOptions = {},
 ): Promise<AppAudioHandler> {
   const platform = audioPlatform();
   return platform.audioService.start(
-    () => new AppAudioHandler(owner, startIndex, items, platform, options),
+    () => new AppAudioHandler(owner, startIndex, items, platform),
     audioServiceConfig(platform.notificationChannelId),
   );
 }

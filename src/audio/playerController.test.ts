@@ -322,15 +322,38 @@ describe('PlaylistPlayerController', () => {
     expect(bed.owner.ownerId).toBe(ROUTE);
   });
 
-  it('a play tap sets the first source and asks for playback in its own task', async () => {
+  it('a play tap sets the source in its own task and asks the engine to play once; a next none', async () => {
     const bed = audioTestbed();
     const page = await openPage(bed);
     void page.togglePlay(ROUTE, page.state.trackList);
-    // Nothing awaited yet: browsers let a gesture's own task start sound.
-    expect(bed.engine?.playing).toBe(true);
-    expect(bed.engine?.processingState).toBe('loading');
+    // Nothing awaited yet: the file is on its way within the gesture's own task.
+    expect(bed.media[0].loads).toEqual([uriOf(1)]);
+    const plays = jest.spyOn(bed.engine!, 'play');
     await settle();
+    expect(plays).toHaveBeenCalledTimes(1);
     expect(page.state.isPlaying).toBe(true);
+    await bed.registry.currentHandler!.skipToNext();
+    await settle();
+    expect(bed.media[0].loads).toEqual([uriOf(1), uriOf(2)]);
+    expect(plays).toHaveBeenCalledTimes(1);
+    expect(bed.engine!.playing).toBe(true);
+  });
+
+  it('holds the shown track and its neighbours loaded, and lets go of them when closed', async () => {
+    const bed = audioTestbed();
+    const page = await openPage(bed);
+    const latest = () => bed.preloads[bed.preloads.length - 1][1];
+    expect(latest()).toEqual([uriOf(1), uriOf(2)]);
+    await page.selectTrack(1);
+    expect(latest()).toEqual([uriOf(2), uriOf(3), uriOf(1)]);
+    await play(page);
+    expect(latest()).toEqual([uriOf(2), uriOf(3), uriOf(1)]);
+    await bed.registry.currentHandler!.skipToNext();
+    await settle();
+    expect(latest()).toEqual([uriOf(3), uriOf(2)]);
+    const asked = bed.preloads.length;
+    page.closePlayerController();
+    expect(bed.preloads.slice(asked)).toEqual([[bed.preloads[0][0], []]]);
   });
 
   it('closing during a start: the handler is kept, nothing subscribes, plays or publishes', async () => {

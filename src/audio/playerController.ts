@@ -6,11 +6,12 @@ import { SubscriptionSet } from '#/kit/subscriptionSet';
 import { valueEquals } from '#/kit/valueRecord';
 import type { PlaylistDefinition } from '#/definition/playlist';
 import type { AppAudioHandler } from './audioHandler';
-import { reportAudioError } from './audioPlatform';
+import { preloadSources, reportAudioError } from './audioPlatform';
 import { AudioHandlerRegistry, startAudioService } from './audioService';
 import { noTrackArtwork, type ArtworkTarget, type TrackArtworkPort } from './artworkPort';
 import { placeholderItem, type MediaItem } from './mediaItem';
 import type { PlaybackOwnerController, PlaybackOwnerState } from './playbackOwner';
+import { shownTrackSources } from './shownTrackSources';
 import {
   createPlaylistContentSource,
   loadTracks,
@@ -34,6 +35,8 @@ export const NO_HANDLER_LOG = 'audioHandler is null, TRY RUNNING IN RELEASE MODE
 /** The end-of-list reset needs a track longer than this. */
 const END_RULE_MIN_MS = 1000;
 
+let controllersMade = 0;
+
 export interface PlayerControllerOptions {
   readonly createArtworkService?: () => TrackArtworkPort;
   readonly registry?: () => AudioHandlerRegistry;
@@ -42,6 +45,8 @@ export interface PlayerControllerOptions {
   /** Where failures of work nobody awaits go. */
   readonly reportError?: (error: unknown) => void;
   readonly devLog?: (line: string) => void;
+  /** Holds sources loaded ahead of a tap for a holder; the audio platform's by default. */
+  readonly preloadSources?: (holder: string, uris: readonly string[]) => void;
 }
 
 /**
@@ -62,6 +67,9 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
     'owner' | 'artwork' | 'duration' | 'position' | 'itemQueueState' | 'playing' | 'message'
   >();
   private endHandled = false;
+  /** The sources this page holds loaded, as one text (so that a repeat asks nothing). */
+  private preloaded = '';
+  private readonly preloadHolder = `page-${(controllersMade += 1)}`;
 
   private readonly firstPublication: { pending: boolean };
   private readonly options: PlayerControllerOptions;
@@ -78,8 +86,19 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
 
   override emit(next: AudioPlayerState): boolean {
     const published = super.emit(next);
-    if (published) this.firstPublication.pending = false;
+    if (published) {
+      this.firstPublication.pending = false;
+      this.preload(shownTrackSources(next));
+    }
     return published;
+  }
+
+  /** Keeps the shown track and its neighbours loaded, so that a tap only starts them. */
+  private preload(uris: readonly string[]): void {
+    const key = uris.join(' ');
+    if (key === this.preloaded) return;
+    this.preloaded = key;
+    (this.options.preloadSources ?? preloadSources)(this.preloadHolder, uris);
   }
 
   /** The registry's current handler, when this controller is linked to the registry. */
@@ -163,11 +182,7 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
       if (this.isClosed) return false;
       let handler: AppAudioHandler | undefined;
       try {
-        // Playback is asked for as the queue starts (the page plays it once started anyway),
-        // unless the page closed while the service was starting.
-        handler = await startAudioService(this.ownerController, index, list, {
-          playOnStart: () => !this.isClosed,
-        });
+        handler = await startAudioService(this.ownerController, index, list);
       } catch {
         this.publish({
           message: playerMessage(START_FAILED_TITLE, START_FAILED_TEXT),
@@ -378,6 +393,7 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
 
   closePlayerController(): void {
     this.subscriptions.cancelAll();
+    this.preload([]);
     super.close();
   }
 

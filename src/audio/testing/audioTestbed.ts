@@ -59,6 +59,8 @@ export interface Testbed {
   readonly media: ScriptedMediaPort[];
   readonly errors: unknown[];
   readonly logs: string[];
+  /** The sources each holder asked the platform to hold loaded, latest last. */
+  readonly preloads: [holder: string, uris: readonly string[]][];
   readonly registry: AudioHandlerRegistry;
   /** A page's controller on the testbed's owner holder. */
   open(options?: {
@@ -80,11 +82,13 @@ export function audioTestbed(sources: Record<string, ScriptedSource> = {}): Test
   const media: ScriptedMediaPort[] = [];
   const errors: unknown[] = [];
   const logs: string[] = [];
+  const preloads: [string, readonly string[]][] = [];
   configureAudioPlatform({
     audioService: service,
     lifecycle,
     notificationChannelId: 'com.example.test',
     reportError: (error) => errors.push(error),
+    preloadSources: (holder, uris) => preloads.push([holder, uris]),
     createPlayerEngine: () => {
       const scripted = createScriptedEngine(sources, {
         clock: timerClock,
@@ -105,6 +109,7 @@ export function audioTestbed(sources: Record<string, ScriptedSource> = {}): Test
     media,
     errors,
     logs,
+    preloads,
     get registry() {
       return AudioHandlerRegistry.instance;
     },

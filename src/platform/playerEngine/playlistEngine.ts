@@ -42,6 +42,8 @@ export interface MediaPort {
   setLooping(looping: boolean): void;
   unload(): void;
   release(): void;
+  /** Readies these items ahead of their play (the next and previous ones), where it can. */
+  warm?(uris: readonly string[]): void;
 }
 
 export interface PlaylistEngineOptions {
@@ -498,6 +500,7 @@ export class PlaylistEngine implements PlayerEngine {
   }
 
   private emitSequence(): void {
+    this.warmNeighbours();
     this.sequence$.next({
       sequence: [...this.items],
       currentIndex: this.index,
@@ -505,6 +508,15 @@ export class PlaylistEngine implements PlayerEngine {
       shuffleModeEnabled: this.shuffling,
       loopMode: this.loop,
     });
+  }
+
+  /** The items a skip would play next: loaded ahead, so that the skip only starts them. */
+  private warmNeighbours(): void {
+    if (!this.port.warm || this.disposed) return;
+    const uris = [this.nextIndex, this.previousIndex]
+      .filter((index): index is number => index !== undefined && index !== this.index)
+      .map((index) => this.items[index].uri);
+    this.port.warm(uris);
   }
 
   private emitEvent(): void {

@@ -1,3 +1,4 @@
+import { AudioElementPool, emptyElement } from './audioElementPool';
 import type { Millis, PlayerEngine } from './interface';
 import { PlaylistEngine, type MediaPort, type MediaPortEvents } from './playlistEngine';
 
@@ -12,6 +13,8 @@ export interface WebPlayerEngineOptions {
   readonly positionIntervalMs?: number;
   readonly createElement?: () => HTMLAudioElement;
   readonly random?: () => number;
+  /** Elements that hold files ahead of their play (shared by every engine and page). */
+  readonly pool?: AudioElementPool;
 }
 
 /** The browser address of a source: assets through the resolver, http(s) as they are. */
@@ -40,21 +43,54 @@ function mediaErrorOf(element: HTMLAudioElement): Error {
   return new Error(error ? `Media error ${error.code}: ${error.message}` : 'Media error');
 }
 
-/** One audio element, reused for every item of the playlist. */
+const HAVE_METADATA = 1;
+
+/** Has `pool` hold the files of these sources for `holder` (addresses it cannot play are left out). */
+export function holdSources(
+  pool: AudioElementPool,
+  holder: string,
+  uris: readonly string[],
+  resolveAsset: AssetUrlResolver,
+): void {
+  const urls: (string | Promise<string>)[] = [];
+  for (const uri of uris) {
+    try {
+      urls.push(resolveSourceUrl(uri, resolveAsset));
+    } catch {
+      // Not playable, so not held either.
+    }
+  }
+  void Promise.all(urls).then(
+    (resolved) => pool.hold(holder, resolved),
+    () => undefined,
+  );
+}
+let holders = 0;
+
+/**
+ * The audio element of the item being played. With a pool, a file the pool holds comes
+ * with its element, already loaded, and the element of the file played before goes back
+ * to the pool; without one, one element is reused for every item.
+ */
 export class HtmlAudioPort implements MediaPort {
   private element: HTMLAudioElement | undefined;
+  private elementUrl: string | undefined;
   private events: MediaPortEvents | undefined;
   private pending:
     { resolve: (d: Millis | undefined) => void; reject: (e: Error) => void } | undefined;
   private loadId = 0;
   private hasMedia = false;
+  /** The element's play request since it last paused: one play() until it pauses. */
+  private playRequest: Promise<void> | undefined;
   private ticker: ReturnType<typeof setInterval> | undefined;
-  private readonly detach: (() => void)[] = [];
+  private detach: (() => void)[] = [];
+  private readonly holder = `player-${(holders += 1)}`;
 
   constructor(
     private readonly resolveAsset: AssetUrlResolver,
     private readonly createElement: () => HTMLAudioElement = () => new Audio(),
     private readonly positionIntervalMs = 200,
+    private readonly pool?: AudioElementPool,
   ) {}
 
   listen(events: MediaPortEvents): void {
@@ -77,31 +113,61 @@ export class HtmlAudioPort implements MediaPort {
     });
   }
 
+  /** Has the pool hold these files for this player (its next and previous items). */
+  warm(uris: readonly string[]): void {
+    if (this.pool) holdSources(this.pool, this.holder, uris, this.resolveAsset);
+  }
+
   private loadUrl(url: string): Promise<Millis | undefined> {
-    const element = this.audio();
     return new Promise<Millis | undefined>((resolve, reject) => {
       this.pending = { resolve, reject };
       this.hasMedia = true;
-      // Setting the source starts the element's own load.
-      element.src = url;
+      const { element, loaded } = this.elementFor(url);
+      if (!loaded) {
+        // Setting the source starts the element's own load.
+        element.src = url;
+      } else if (element.readyState >= HAVE_METADATA) {
+        this.settleLoad(element);
+      }
     });
+  }
+
+  /**
+   * The element to load `url` in: the pool's, when it holds the file (loaded, or loading,
+   * without error), else a new one; without a pool the one reused element.
+   */
+  private elementFor(url: string): { element: HTMLAudioElement; loaded: boolean } {
+    const pool = this.pool;
+    if (!pool) return { element: this.audio(), loaded: false };
+    this.letGo();
+    let held = pool.take(url);
+    if (held?.error) {
+      emptyElement(held);
+      held = undefined;
+    }
+    this.elementUrl = url;
+    return { element: this.attach(held ?? this.newElement()), loaded: held !== undefined };
   }
 
   play(): Promise<void> {
     const element = this.audio();
     this.startTicker();
-    return element.play().catch((error: unknown) => {
+    if (this.playRequest && !element.paused) return this.playRequest;
+    const request = element.play().catch((error: unknown) => {
+      if (this.playRequest === request) this.playRequest = undefined;
       // A refused or interrupted play leaves the element paused: nothing to tick for.
       if (element.paused) this.stopTicker();
       throw error;
     });
+    this.playRequest = request;
+    return request;
   }
 
   pause(): void {
     this.stopTicker();
+    this.playRequest = undefined;
     this.element?.pause();
   }
-
   seek(position: Millis): void {
     if (this.element) this.element.currentTime = position / 1000;
   }
@@ -135,18 +201,21 @@ export class HtmlAudioPort implements MediaPort {
   unload(): void {
     this.supersede();
     this.stopTicker();
+    this.playRequest = undefined;
     const element = this.element;
     if (!element || !this.hasMedia) return;
     this.hasMedia = false;
-    element.pause();
-    element.removeAttribute('src');
-    element.load();
+    if (this.pool) {
+      this.letGo();
+      return;
+    }
+    emptyElement(element);
   }
 
   release(): void {
     this.unload();
-    for (const undo of this.detach.splice(0)) undo();
-    this.element = undefined;
+    this.letGo();
+    this.pool?.hold(this.holder, []);
     this.events = undefined;
   }
 
@@ -159,19 +228,42 @@ export class HtmlAudioPort implements MediaPort {
     return this.loadId;
   }
 
+  private settleLoad(element: HTMLAudioElement): void {
+    const pending = this.pending;
+    this.pending = undefined;
+    pending?.resolve(toMillis(element.duration));
+  }
+
   private audio(): HTMLAudioElement {
-    if (this.element) return this.element;
+    return this.element ?? this.attach(this.newElement());
+  }
+
+  private newElement(): HTMLAudioElement {
     const element = this.createElement();
     element.preload = 'auto';
+    return element;
+  }
+
+  /** Stops listening to the current element and hands it back to the pool (or drops it). */
+  private letGo(): void {
+    const element = this.element;
+    if (!element) return;
+    this.stopTicker();
+    this.playRequest = undefined;
+    for (const undo of this.detach.splice(0)) undo();
+    this.element = undefined;
+    const url = this.elementUrl;
+    this.elementUrl = undefined;
+    if (this.pool && url !== undefined) this.pool.giveBack(url, element);
+    else emptyElement(element);
+  }
+
+  private attach(element: HTMLAudioElement): HTMLAudioElement {
     const on = (type: string, handler: () => void) => {
       element.addEventListener(type, handler);
       this.detach.push(() => element.removeEventListener(type, handler));
     };
-    on('loadedmetadata', () => {
-      const pending = this.pending;
-      this.pending = undefined;
-      pending?.resolve(toMillis(element.duration));
-    });
+    on('loadedmetadata', () => this.settleLoad(element));
     on('error', () => {
       if (!this.hasMedia) return;
       const pending = this.pending;
@@ -184,6 +276,7 @@ export class HtmlAudioPort implements MediaPort {
     });
     on('ended', () => {
       this.stopTicker();
+      this.playRequest = undefined;
       this.events?.ended();
     });
     // While the ticker runs it reports the position; the element's own reports (every 250 ms
@@ -219,6 +312,7 @@ export function createWebPlayerEngine(options: WebPlayerEngineOptions): PlayerEn
     options.resolveAssetUrl,
     options.createElement,
     options.positionIntervalMs,
+    options.pool,
   );
   return new PlaylistEngine(port, { random: options.random });
 }
