@@ -15,8 +15,6 @@ export interface MediaItem extends NotificationItem {
   readonly artUri?: string;
 }
 
-// A record's type and its kind share one name.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const MediaItem = defineRecord<MediaItem>('MediaItem', [
   'id',
   'title',

@@ -10,8 +10,6 @@ export interface PlaybackOwnerState {
   readonly ownerId?: string;
 }
 
-// A record's type and its kind share one name.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const PlaybackOwnerState = defineRecord<PlaybackOwnerState>('PlaybackOwnerState', [
   'ownerId',
 ]);

@@ -54,8 +54,6 @@ export interface AudioPlayerState {
   readonly alwaysTrue: boolean;
 }
 
-// A record's type and its kind share one name.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const AudioPlayerState = defineRecord<AudioPlayerState>('AudioPlayerState', [
   'loopMode',
   'tracksStatus',

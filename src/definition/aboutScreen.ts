@@ -30,7 +30,6 @@ declare module './screenDefinitions' {
   }
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const AboutScreenDefinition = defineRecord<AboutScreenDefinition>(
   'AboutScreenDefinition',
   // Leaves out `actions` (the kind answers `aboutActions`) and `hubLink`.

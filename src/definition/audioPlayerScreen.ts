@@ -49,7 +49,6 @@ declare module './screenDefinitions' {
   }
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const AudioPlayerScreenDefinition = defineRecord<AudioPlayerScreenDefinition>(
   'AudioPlayerScreenDefinition',
   // Leaves out `offerSetAsNotification` and `offerSetAsAlarm`.

@@ -4,7 +4,8 @@ import type { Argb } from '#/kit/argb';
 import { defineRecord } from '#/kit/valueRecord';
 import type { AssetRef } from './assets';
 import type { ScreenDefinition } from './screenDefinitions';
-import type { IconStyle, RoundedShape, TextStyle } from '#/theme/theme';
+import type { IconStyle, RoundedShape } from '#/theme/componentStyles';
+import type { TextStyle } from '#/theme/textStyle';
 
 /** Grid footprint of an item: columns across and cells down (a cell is a column wide). */
 export interface TileSpan {
@@ -14,8 +15,6 @@ export interface TileSpan {
   readonly fixedExtent?: number;
 }
 
-// A type and its kind share one name.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const TileSpan = defineRecord<TileSpan>('TileSpan', [
   'columnCount',
   'rowCount',

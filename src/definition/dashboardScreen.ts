@@ -14,8 +14,6 @@ export interface ItemPlacement {
   readonly itemKey: string;
 }
 
-// A type and its record kind share one name.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const ItemPlacement = defineRecord<ItemPlacement>('ItemPlacement', [
   'ownerRoute',
   'itemKey',
@@ -65,7 +63,6 @@ const dashboardKind = defineRecord<DashboardScreenDefinition>(
   ]),
 );
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const DashboardScreenDefinition: RecordKind<DashboardScreenDefinition> = {
   ...dashboardKind,
   // A copy is another screen: it starts with an empty cache of its own instead of sharing one.

@@ -4,8 +4,6 @@ import { defineRecord } from '#/kit/valueRecord';
 /** Where a track's sound comes from. */
 export type AudioSourceType = 'assets' | 'network';
 
-// A type and its values share one name.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const AudioSourceType = {
   assets: 'assets',
   network: 'network',
@@ -24,7 +22,6 @@ export interface TrackTitle {
   readonly extraB?: string;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const TrackTitle = defineRecord<TrackTitle>('TrackTitle', [
   'extraA',
   'title',
@@ -39,7 +36,6 @@ export interface TrackEntry {
   readonly trackTitle: TrackTitle;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const TrackEntry = defineRecord<TrackEntry>('TrackEntry', [
   'sourceType',
   'path',
@@ -51,7 +47,6 @@ export interface PlaylistDefinition {
   readonly tracks: readonly TrackEntry[];
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const PlaylistDefinition = defineRecord<PlaylistDefinition>('PlaylistDefinition', [
   'tracks',
 ]);

@@ -20,7 +20,6 @@ declare module './screenDefinitions' {
   }
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const ProductScreenDefinition = defineRecord<ProductScreenDefinition>(
   'ProductScreenDefinition',
   screenEquality<ProductScreenDefinition>(['productId']),

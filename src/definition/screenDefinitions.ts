@@ -13,8 +13,6 @@ import type { AssetRef } from './assets';
 /** How a screen takes part in the search; every screen of this app has `none`. */
 export type SearchType = 'none';
 
-// A type and its values (or its record kind) share one name.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const SearchType = { none: 'none' } as const satisfies Record<SearchType, SearchType>;
 
 /** The enumeration's text form, "SearchType.none". */
@@ -31,7 +29,6 @@ export interface IconGlyph {
   readonly mirrorInRtl: boolean;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const IconGlyph = defineRecord<IconGlyph>('IconGlyph', [
   'codePoint',
   'fontFamily',
@@ -50,7 +47,6 @@ export interface NativeAdNetworks {
   readonly names: readonly string[];
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const NativeAdNetworks = defineRecord<NativeAdNetworks>('NativeAdNetworks', ['names']);
 
 /** The part every kind of screen definition shares. */

@@ -33,7 +33,6 @@ export interface ColorScheme {
   readonly secondaryVariant: Argb;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const ColorScheme = defineRecord<ColorScheme>('ColorScheme', [
   'brightness',
   'primary',

@@ -2,7 +2,9 @@ import { toPaperTheme } from './paperTheme';
 import { fontFamilyFor } from './fonts';
 import { textStyleToRN } from './rnStyle';
 import { fontAwesome5NameFor } from '#/ui/screenIcons';
-import { colorSchemeOf, textStyle, themeFromColorScheme } from './theme';
+import { colorSchemeOf } from './colorScheme';
+import { textStyle } from './textStyle';
+import { themeFromColorScheme } from './theme';
 
 describe('fontFamilyFor', () => {
   it.each([

@@ -17,7 +17,6 @@ export interface TextStyle {
   readonly color?: Argb;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const TextStyle = defineRecord<TextStyle>('TextStyle', [
   'inherit',
   'fontFamily',
@@ -86,7 +85,6 @@ const DISPLAY_SLOTS: ReadonlySet<TextSlot> = new Set([
 
 export type TextTheme = { readonly [S in TextSlot]?: TextStyle };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const TextTheme = defineRecord<TextTheme>('TextTheme', TEXT_SLOTS);
 
 export function textThemeOf(styles: Partial<Record<TextSlot, TextStyle>>): TextTheme {

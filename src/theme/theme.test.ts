@@ -1,23 +1,22 @@
 import { withOpacity } from '#/kit/argb';
 import { valueEquals } from '#/kit/valueRecord';
 import {
-  AppTheme,
   colorSchemeOf,
-  drawerTheme,
   estimateBrightness,
-  mergeTextStyles,
   pickSchemeColor,
   pickSchemeOnColor,
-  platformTypography,
+  type Brightness,
+} from './colorScheme';
+import {
+  mergeTextStyles,
   recolorTextTheme,
   TEXT_SLOTS,
   textStyle,
   textThemeOf,
-  themeFromColorScheme,
-  themeTextStyle,
   TYPE_SCALE_2018_SLOTS,
-  type Brightness,
-} from './theme';
+} from './textStyle';
+import { AppTheme, drawerTheme, themeFromColorScheme, themeTextStyle } from './theme';
+import { platformTypography } from './typography';
 
 const COLORS = [
   0xff206150, 0xffffffff, 0xff15473a, 0xff265795, 0xff000000, 0xff1e4478, 0xffb00020, 0xffffffff,

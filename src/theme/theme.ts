@@ -10,6 +10,7 @@ import {
   type Brightness,
   type ColorScheme,
 } from './colorScheme';
+import { AppBarStyle, CardStyle, DEFAULT_ICON_SIZE, IconStyle, LineStyle } from './componentStyles';
 import {
   mergeTextStyles,
   pickTextSlots,
@@ -24,79 +25,6 @@ import {
   type TargetPlatform,
   type Typography,
 } from './typography';
-
-export * from './colorScheme';
-export * from './textStyle';
-export * from './typography';
-
-export interface IconStyle {
-  readonly color: Argb;
-  readonly opacity: number;
-  readonly size: number;
-}
-
-// eslint-disable-next-line @typescript-eslint/no-redeclare
-export const IconStyle = defineRecord<IconStyle>('IconStyle', ['color', 'opacity', 'size']);
-
-export const DEFAULT_ICON_SIZE = 24;
-
-export interface Outline {
-  readonly color: Argb;
-  readonly width: number;
-  readonly style: 'solid' | 'none';
-}
-
-// eslint-disable-next-line @typescript-eslint/no-redeclare
-export const Outline = defineRecord<Outline>('Outline', ['color', 'width', 'style']);
-
-/** A rounded rectangle with the same radius on all four corners and an outline. */
-export interface RoundedShape {
-  readonly cornerRadius: number;
-  readonly outline: Outline;
-}
-
-// eslint-disable-next-line @typescript-eslint/no-redeclare
-export const RoundedShape = defineRecord<RoundedShape>('RoundedShape', ['cornerRadius', 'outline']);
-
-export interface CardStyle {
-  readonly color: Argb;
-  readonly shape: RoundedShape;
-}
-
-// eslint-disable-next-line @typescript-eslint/no-redeclare
-export const CardStyle = defineRecord<CardStyle>('CardStyle', ['color', 'shape']);
-
-/** Look of the top app bars of the screens whose theme carries one. */
-export interface AppBarStyle {
-  readonly brightness: Brightness;
-  readonly barColor: Argb;
-  /** Leading (menu/back) button icon. */
-  readonly iconStyle: IconStyle;
-  /** Action button icons. */
-  readonly actionsIconStyle: IconStyle;
-  readonly titleStyle: TextStyle;
-}
-
-// eslint-disable-next-line @typescript-eslint/no-redeclare
-export const AppBarStyle = defineRecord<AppBarStyle>('AppBarStyle', [
-  'brightness',
-  'barColor',
-  'iconStyle',
-  'actionsIconStyle',
-  'titleStyle',
-]);
-
-/** Separator lines between list entries (used by the drawer). */
-export interface LineStyle {
-  readonly color: Argb;
-  /** Stroke width of the line. */
-  readonly thickness: number;
-  /** Height of the space the line sits in. */
-  readonly space: number;
-}
-
-// eslint-disable-next-line @typescript-eslint/no-redeclare
-export const LineStyle = defineRecord<LineStyle>('LineStyle', ['color', 'thickness', 'space']);
 
 export interface AppTheme {
   readonly colorScheme: ColorScheme;
@@ -135,7 +63,6 @@ export interface AppTheme {
   readonly lineStyle?: LineStyle;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const AppTheme = defineRecord<AppTheme>('AppTheme', [
   'colorScheme',
   'brightness',

@@ -26,7 +26,6 @@ export interface Typography {
   readonly geometry: TextTheme;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const Typography = defineRecord<Typography>('Typography', [
   'platform',
   'black',

@@ -1,7 +1,8 @@
 import { createContext, useContext } from 'react';
 
 import { argbToColor, withOpacity } from '#/kit/argb';
-import type { AppTheme, IconStyle } from '#/theme/theme';
+import type { IconStyle } from '#/theme/componentStyles';
+import type { AppTheme } from '#/theme/theme';
 
 /** How icons in an app bar are drawn: action views read it to match the bar. */
 export interface AppBarIconLook {

@@ -34,7 +34,8 @@ import {
   screenButtonItem,
   spacerItem,
 } from '#/definition/dashboardItems';
-import { IconStyle, Outline, RoundedShape, textStyle } from '#/theme/theme';
+import { IconStyle, Outline, RoundedShape } from '#/theme/componentStyles';
+import { textStyle } from '#/theme/textStyle';
 import { audioPlayerTheme, baseTheme, dashboard1Theme, dashboard2Theme } from './generatedThemes';
 
 export const APP_TITLE = 'Brisvale';

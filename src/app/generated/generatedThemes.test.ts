@@ -1,6 +1,7 @@
 import { withOpacity } from '#/kit/argb';
 import { valueEquals } from '#/kit/valueRecord';
-import { schemeValues, TEXT_SLOTS, type AppTheme, type TextTheme } from '#/theme/theme';
+import { TEXT_SLOTS, type TextTheme } from '#/theme/textStyle';
+import { schemeValues, type AppTheme } from '#/theme/theme';
 import {
   audioPlayerTheme,
   baseTextTheme,

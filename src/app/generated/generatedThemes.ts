@@ -4,28 +4,19 @@
 
 import type { Argb } from '#/kit/argb';
 import { lazy } from '#/kit/lazy';
+import { colorSchemeOf, pickSchemeOnColor, type ColorScheme } from '#/theme/colorScheme';
+import { AppBarStyle, CardStyle, IconStyle, Outline, RoundedShape } from '#/theme/componentStyles';
 import {
-  AppBarStyle,
-  AppTheme,
-  CardStyle,
-  colorSchemeOf,
-  IconStyle,
-  Outline,
-  pickSchemeOnColor,
-  platformTypography,
   recolorTextTheme,
-  RoundedShape,
-  schemeValues,
   textStyle,
   textThemeOf,
-  themeFromColorScheme,
   TYPE_SCALE_2018_SLOTS,
-  type ColorScheme,
-  type TargetPlatform,
   type TextSlot,
   type TextStyle,
   type TextTheme,
-} from '#/theme/theme';
+} from '#/theme/textStyle';
+import { AppTheme, schemeValues, themeFromColorScheme } from '#/theme/theme';
+import { platformTypography, type TargetPlatform } from '#/theme/typography';
 import { currentPlatform } from '#/theme/typography';
 
 const WHITE: Argb = 0xffffffff;

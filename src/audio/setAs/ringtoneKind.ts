@@ -10,7 +10,6 @@ export const _RingtoneKind = {
   alarm: 'alarm',
 } as const;
 // A value set and its type share one name.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type _RingtoneKind = (typeof _RingtoneKind)[keyof typeof _RingtoneKind];
 
 export const RINGTONE_KINDS: readonly _RingtoneKind[] = [
@@ -25,7 +24,6 @@ export function ringtoneKindText(kind: _RingtoneKind): string {
 
 /** Where a track comes from. */
 export const AudioType = { network: 'network', asset: 'asset' } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type AudioType = (typeof AudioType)[keyof typeof AudioType];
 
 export function audioTypeText(type: AudioType): string {

@@ -9,7 +9,8 @@ import { PageScaffold } from '#/shell/frame/PageScaffold';
 import { usePageTheme } from '#/ui/pageTheme';
 import { openLink } from '#/shell/links/openLink';
 import { textStyleToRN } from '#/theme/rnStyle';
-import { themeTextStyle, TextStyle as AppTextStyle } from '#/theme/theme';
+import { TextStyle as AppTextStyle } from '#/theme/textStyle';
+import { themeTextStyle } from '#/theme/theme';
 import { aboutVeilColor, DEVELOPER_BUTTON_LABEL, versionLine } from './aboutTexts';
 
 /** The about screen: the app's version, title and edition, and the developer's page. */

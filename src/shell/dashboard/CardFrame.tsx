@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { argbToColor, type Argb } from '#/kit/argb';
-import type { RoundedShape } from '#/theme/theme';
+import type { RoundedShape } from '#/theme/componentStyles';
 import { cardOutline } from './cardStyle';
 import type { EdgeInsets } from '#/definition/dashboardItems';
 

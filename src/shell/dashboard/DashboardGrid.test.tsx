@@ -8,7 +8,7 @@ import { AppConfigProvider } from '#/definition/configContext';
 import { appConfig } from '#/ui/testing/harness';
 import { PageThemeProvider } from '#/ui/pageTheme';
 import { openLink } from '#/shell/links/openLink';
-import { textStyle } from '#/theme/theme';
+import { textStyle } from '#/theme/textStyle';
 import { DashboardGrid, type RenderDashboardItem } from './DashboardGrid';
 import { DashboardItemView } from './DashboardItemView';
 import {

@@ -1,5 +1,7 @@
 import { baseTheme } from '#/app/generated/generatedThemes';
-import { Outline, RoundedShape, textStyle, themeTextStyle } from '#/theme/theme';
+import { Outline, RoundedShape } from '#/theme/componentStyles';
+import { textStyle } from '#/theme/textStyle';
+import { themeTextStyle } from '#/theme/theme';
 import { cardOutline, cardTextStyles } from './cardStyle';
 
 describe('cardTextStyles', () => {

@@ -3,14 +3,9 @@ import type { TextStyle as RNTextStyle } from 'react-native';
 
 import type { Argb } from '#/kit/argb';
 import { textStyleToRN } from '#/theme/rnStyle';
-import {
-  TextStyle,
-  textStyle,
-  themeTextStyle,
-  type AppTheme,
-  type RoundedShape,
-  type TextSlot,
-} from '#/theme/theme';
+import { type RoundedShape } from '#/theme/componentStyles';
+import { TextStyle, textStyle, type TextSlot } from '#/theme/textStyle';
+import { themeTextStyle, type AppTheme } from '#/theme/theme';
 
 export interface CardTextStyles {
   readonly title: RNTextStyle;

@@ -12,7 +12,7 @@ import { layoutAppBarActions } from '#/shell/frame/layoutAppBarActions';
 import { LeadingAction, useTopInset } from '#/shell/frame/PageAppBar';
 import { usePageTheme } from '#/ui/pageTheme';
 import { SearchOverlay } from '#/shell/search/SearchOverlay';
-import type { TextStyle } from '#/theme/theme';
+import type { TextStyle } from '#/theme/textStyle';
 import { titleTextStyle } from '#/shell/frame/titleTextStyle';
 import {
   dashboardAppBarExtents,

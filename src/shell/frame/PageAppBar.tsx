@@ -9,7 +9,7 @@ import { useDrawer } from '#/shell/drawer/DrawerHost';
 import { ToolkitIcon } from '#/ui/icons';
 import { SearchOverlay } from '#/shell/search/SearchOverlay';
 import { SearchBarScope } from '#/shell/search/searchScope';
-import type { TextStyle } from '#/theme/theme';
+import type { TextStyle } from '#/theme/textStyle';
 import { titleTextStyle } from './titleTextStyle';
 import type { AppBarAction, AppBarActionContext } from '#/definition/appBarAction';
 import { actionsIconLook, AppBarIconContext, leadingIconLook } from '#/ui/appBarIcons';

@@ -1,6 +1,8 @@
 import { Text } from 'react-native';
 
-import { AppTheme, AppBarStyle, textStyle } from '#/theme/theme';
+import { AppBarStyle } from '#/theme/componentStyles';
+import { textStyle } from '#/theme/textStyle';
+import { AppTheme } from '#/theme/theme';
 import { audioPlayerTheme, baseTheme } from '#/app/generated/generatedThemes';
 import { productScreenDefinition } from '#/definition/productScreen';
 import type { AppBarAction } from '#/definition/appBarAction';

@@ -3,7 +3,8 @@
 import type { ScreenDefinition } from '#/definition/screenDefinitions';
 import { actionsOf } from '#/definition/screenDefinitions';
 import { alphaOf, type Argb } from '#/kit/argb';
-import { mergeTextStyles, themeTextStyle, type AppTheme, type TextStyle } from '#/theme/theme';
+import { mergeTextStyles, type TextStyle } from '#/theme/textStyle';
+import { themeTextStyle, type AppTheme } from '#/theme/theme';
 import type { AppBarAction } from '#/definition/appBarAction';
 
 /** Height of every toolbar, below the status bar. */

@@ -1,7 +1,7 @@
 import type { TextStyle as RNTextStyle } from 'react-native';
 
 import { textStyleToRN } from '#/theme/rnStyle';
-import type { TextStyle } from '#/theme/theme';
+import type { TextStyle } from '#/theme/textStyle';
 
 /**
  * An app bar title's style over Paper's default title. A style that draws with a bundled

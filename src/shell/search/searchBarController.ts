@@ -16,10 +16,7 @@ export interface SearchBarOpen {
 
 export type SearchBarState = SearchBarClosed | SearchBarOpen;
 
-// A type and its record kind share one name.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const SearchBarClosed = defineRecord<SearchBarClosed>('SearchBarClosed', ['focusNode']);
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const SearchBarOpen = defineRecord<SearchBarOpen>('SearchBarOpen', ['focusNode']);
 
 export interface OpenSearchEvent {
@@ -30,9 +27,7 @@ export interface CloseSearchEvent {
 }
 export type SearchBarEvent = OpenSearchEvent | CloseSearchEvent;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const OpenSearchEvent: OpenSearchEvent = Object.freeze({ type: 'openSearch' });
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const CloseSearchEvent: CloseSearchEvent = Object.freeze({ type: 'closeSearch' });
 
 export function isSearchBarOpen(state: SearchBarState): state is SearchBarOpen {

@@ -23,12 +23,8 @@ export interface SearchFailed extends SearchStateFields {
 export type SearchResultsState = SearchIdle | SearchResults | SearchFailed;
 
 const FIELDS = ['results', 'loading'] as const;
-// A type and its record kind share one name.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const SearchIdle = defineRecord<SearchIdle>('SearchIdle', FIELDS);
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const SearchResults = defineRecord<SearchResults>('SearchResults', FIELDS);
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const SearchFailed = defineRecord<SearchFailed>('SearchFailed', FIELDS);
 
 const NONE: readonly SearchResult[] = Object.freeze([]);
