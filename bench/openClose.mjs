@@ -5,7 +5,7 @@
 // audio elements that still hold a file.
 //
 //   node bench/openClose.mjs     (--no-build to reuse the build)
-import { launchBrowser, PHONE } from '../e2e/browser.mjs';
+import { launchBrowser, PHONE } from '../scripts/chromium.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
 import { closePlayer, openDashboard2, openPlayerFromDashboard2 } from './appPages.mjs';
 import { APP_DIST, buildApp, PORTS, urlOf } from './setup.mjs';

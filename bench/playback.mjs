@@ -8,7 +8,7 @@
 import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { launchBrowser, PHONE } from '../e2e/browser.mjs';
+import { launchBrowser, PHONE } from '../scripts/chromium.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
 import { APP_DIST, buildApp, OUT, PORTS, RUNS, urlOf } from './setup.mjs';
 import { openPlayer } from './appPages.mjs';

@@ -2,8 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import os from 'node:os';
 
-import { findChromium } from '../e2e/env.mjs';
-import { PHONE } from '../e2e/browser.mjs';
+import { findChromium, PHONE } from '../scripts/chromium.mjs';
 import { formatRatio, formatSpread, printTable } from './stats.mjs';
 
 const kB = (bytes) => `${(bytes / 1024).toFixed(0)} kB`;

@@ -8,7 +8,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { launchBrowser, PHONE } from '../e2e/browser.mjs';
+import { launchBrowser, PHONE } from '../scripts/chromium.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
 import { APP_DIST, BLANK_DIST, buildApp, buildBlank, PORTS, RUNS, urlOf } from './setup.mjs';
 import { summary } from './stats.mjs';

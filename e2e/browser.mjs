@@ -1,24 +1,8 @@
-// Launches Chromium through playwright-core and opens the app on a phone-sized page.
-import { chromium } from 'playwright-core';
+// Opens the app on a phone-sized page of a Chromium that scripts/chromium.mjs launches.
+import { PHONE } from '../scripts/chromium.mjs';
+import { APP_URL } from './env.mjs';
 
-import { APP_URL, findChromium } from './env.mjs';
-
-export const PHONE = { width: 412, height: 915 };
-
-export async function launchBrowser() {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  });
-}
+export { launchBrowser, PHONE } from '../scripts/chromium.mjs';
 
 /** A new page on the app that records console errors and uncaught page errors. */
 export async function openApp(browser, { path = '', viewport = PHONE } = {}) {

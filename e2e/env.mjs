@@ -1,5 +1,4 @@
 // Addresses and build settings shared by the browser tests and their local servers.
-import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 export const ROOT = path.resolve(new URL('..', import.meta.url).pathname);
@@ -23,16 +22,3 @@ export const BUILD_ENV = {
   EXPO_PUBLIC_CRASH_SAMPLE_RATE: '1',
   EXPO_PUBLIC_REPORT_BASE_URL: `http://127.0.0.1:${PORTS.reportService}`,
 };
-
-/** Chromium from CHROMIUM_PATH, else the first one found on PATH. */
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of names) {
-      const candidate = path.join(dir, name);
-      if (existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error('No Chromium found: install one on PATH or set CHROMIUM_PATH');
-}

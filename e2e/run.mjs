@@ -5,7 +5,8 @@ import path from 'node:path';
 
 import { exportWeb } from '../scripts/expo-export.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
-import { BUILD_ENV, DIST, PORTS, ROOT, findChromium } from './env.mjs';
+import { findChromium } from '../scripts/chromium.mjs';
+import { BUILD_ENV, DIST, PORTS, ROOT } from './env.mjs';
 
 findChromium();
 if (!process.argv.includes('--no-build')) {
