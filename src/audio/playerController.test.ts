@@ -231,6 +231,27 @@ describe('PlaylistPlayerController', () => {
     expect(page.state.queue.map((item) => item.title)).toEqual(['Sound 3']);
   });
 
+  it('a reopened page shows a failing track and skips it, taking up each message once', async () => {
+    const bed = audioTestbed({ [uriOf(2)]: { duration: 5000, failsAt: 1000 } });
+    const first = await openPage(bed);
+    await play(first);
+    first.closePlayerController();
+    const reopened = await openPage(bed);
+    await reopened.skipToTrack(1);
+    await advance(1500);
+    expect(reopened.state.message.title).toBe('Track Error');
+    expect(reopened.state.artworkStatus).toBe('error');
+    expect(reopened.state.queue.map((item) => item.title)).toEqual(['Sound 1', 'Sound 3']);
+
+    // A page opened later is handed the same latest message: it neither shows nor recovers.
+    reopened.closePlayerController();
+    const third = await openPage(bed);
+    await advance(500);
+    expect(third.state.isActive).toBe(true);
+    expect(third.state.message.title).toBe('');
+    expect(third.state.queue).toHaveLength(2);
+  });
+
   it('a failed service start shows the message, logs, leaves the registry empty, and the next start works', async () => {
     const bed = audioTestbed();
     const page = await openPage(bed);

@@ -1,4 +1,4 @@
-import { combineLatest, distinctUntilChanged, map, type SchedulerLike } from 'rxjs';
+import { combineLatest, distinctUntilChanged, filter, map, type SchedulerLike } from 'rxjs';
 
 import { followItemArtwork, loadCurrentArtwork } from '#/audio/artwork/artworkFollower';
 import { StateHolder } from '#/kit/stateHolder';
@@ -31,6 +31,9 @@ import {
 export const START_FAILED_TITLE = 'Error';
 export const START_FAILED_TEXT = 'An error has occurred while initializing audio handler.';
 export const NO_HANDLER_LOG = 'audioHandler is null, TRY RUNNING IN RELEASE MODE';
+
+/** Handler messages that a controller has shown and handed back for recovery. */
+const takenUpMessages = new WeakSet<PlayerMessage>();
 
 /** The end-of-list reset needs a track longer than this. */
 const END_RULE_MIN_MS = 1000;
@@ -127,6 +130,8 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
     this.registry = this.registryInstance();
     this.followItemQueueState();
     this.followPlaying();
+    const handler = this.linkedHandler;
+    if (handler) this.followMessages(handler);
     // The artwork follows the current track whenever a handler is attached.
     this.detached(this.followArtwork());
     await this.followPositionAndDuration();
@@ -205,11 +210,7 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
     this.followItemQueueState();
     await this.followPositionAndDuration();
     if (this.isClosed) return;
-    this.subscriptions.cancel('message');
-    this.subscriptions.set(
-      'message',
-      handler.messages.subscribe((message) => this.onHandlerMessage(handler, message)),
-    );
+    this.followMessages(handler);
     this.resumePlayback();
     this.followPlaying();
     this.cancelArtworkFollower();
@@ -379,12 +380,27 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
   }
 
   /**
+   * Follows the handler's messages, on a start and on every attachment. The stream hands
+   * each new listener its latest message: one that a controller already took up is not
+   * shown or recovered from again.
+   */
+  private followMessages(handler: AppAudioHandler): void {
+    this.subscriptions.set(
+      'message',
+      handler.messages
+        .pipe(filter((message) => !takenUpMessages.has(message)))
+        .subscribe((message) => this.onHandlerMessage(handler, message)),
+    );
+  }
+
+  /**
    * Shows a handler message and hands its playback error back for recovery. (The message
    * itself is no playback error: handing it back would leave the failed track in place and
    * keep later track errors silent.)
    */
   private onHandlerMessage(handler: AppAudioHandler, message: PlayerMessage): void {
     if (this.isClosed) return;
+    takenUpMessages.add(message);
     handler.customAction('handleError', { error: message.cause ?? message }).catch(this.report);
     this.publish({ message: handler.latestMessage ?? message, artworkStatus: 'error' });
   }
