@@ -8,6 +8,10 @@ import {
 } from './playerController';
 import { ROUTE, advance, audioTestbed, items, settle, uriOf } from '#/audio/testing/audioTestbed';
 import type { TrackArtworkPort } from './artworkPort';
+import { FakePermissions } from '#/platform/permissions/fake';
+import { FakeRingtoneService } from '#/platform/ringtone/fake';
+import { _RingtoneKind } from '#/audio/setAs/ringtoneKind';
+import { runSetAs } from '#/audio/setAs/runSetAs';
 import { fakeTimersInEachTest } from '#/kit/testing/fakeTimers';
 
 fakeTimersInEachTest();
@@ -250,6 +254,31 @@ describe('PlaylistPlayerController', () => {
     expect(third.state.isActive).toBe(true);
     expect(third.state.message.title).toBe('');
     expect(third.state.queue).toHaveLength(2);
+  });
+
+  it('after a dropped track, set-as and a new queue take the shown track, not its queue position', async () => {
+    const bed = audioTestbed({ [uriOf(1)]: { duration: 5000, failsAt: 1000 } });
+    const page = await openPage(bed);
+    await play(page);
+    await advance(1500);
+    expect(page.state).toMatchObject({ currentIndex: 0, selectedIndex: 0 });
+    expect(page.state.currentItem?.title).toBe('Sound 2');
+    const ringtone = new FakeRingtoneService({ answers: [true] });
+    await runSetAs(
+      {
+        readPlayerState: () => page.state,
+        services: { ringtone, permissions: new FakePermissions(), log: () => {} },
+        snackBars: { show: () => {} },
+      },
+      _RingtoneKind.ringtone,
+    );
+    expect(ringtone.calls).toMatchObject([{ location: 'downloaded_assets/audio/sound2.mp3' }]);
+
+    bed.service.session.press('stop');
+    await settle();
+    await play(page);
+    expect(bed.engine!.currentIndex).toBe(1);
+    expect(page.state.currentItem?.title).toBe('Sound 2');
   });
 
   it('a failed service start shows the message, logs, leaves the registry empty, and the next start works', async () => {

@@ -146,10 +146,14 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
 
   async togglePlay(route: string, list: readonly MediaItem[]): Promise<void> {
     const state = this.state;
+    // The state's indices are queue positions while owning, and the queue loses the tracks
+    // that failed: a new queue starts where the shown item stands in the list.
     if (!state.isActive) {
-      this.detached(this.playList(route, state.selectedIndex, list));
+      const start = positionIn(list, state.selectedItem, state.selectedIndex);
+      this.detached(this.playList(route, start, list));
     } else if (state.processingState === 'idle') {
-      this.detached(this.playList(route, state.currentIndex, state.trackList));
+      const start = positionIn(state.trackList, state.currentItem, state.currentIndex);
+      this.detached(this.playList(route, start, state.trackList));
     } else {
       this.resumePlayback();
     }
@@ -438,6 +442,16 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
   get liveSubscriptionCount(): number {
     return this.subscriptions.size;
   }
+}
+
+/** Where `item` stands in `list` (by value), else `fallback`. */
+function positionIn(
+  list: readonly MediaItem[],
+  item: MediaItem | undefined,
+  fallback: number,
+): number {
+  const position = item ? list.findIndex((entry) => valueEquals(entry, item)) : -1;
+  return position >= 0 ? position : fallback;
 }
 
 export interface PlaylistPlayerControllerOptions extends PlayerControllerOptions {

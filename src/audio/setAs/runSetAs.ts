@@ -13,6 +13,11 @@ export interface SetAsTrack {
 export interface SetAsPlayerState {
   readonly trackList: readonly SetAsTrack[];
   readonly selectedIndex: number;
+  /**
+   * The track shown as selected. While the page owns playback `selectedIndex` is a position
+   * in the handler's queue, which loses the tracks that failed: the item itself is the one.
+   */
+  readonly selectedItem?: SetAsTrack;
 }
 
 /** The platform services of the flow and the developer log; wired at start-up. */
@@ -72,8 +77,8 @@ export async function runSetAs(context: SetAsContext, kind: _RingtoneKind): Prom
   try {
     const services = context.services;
     if (!services) throw new Error('No ringtone service was wired for this app');
-    const { trackList, selectedIndex } = context.readPlayerState();
-    const track = trackList[selectedIndex];
+    const { trackList, selectedIndex, selectedItem } = context.readPlayerState();
+    const track = selectedItem ?? trackList[selectedIndex];
     if (!track) {
       throw new RangeError(`No track at index ${selectedIndex} of ${trackList.length} tracks`);
     }
