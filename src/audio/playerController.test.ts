@@ -574,6 +574,24 @@ describe('player controller artwork', () => {
     expect(bed.service.session.shownMetadata?.artwork).toEqual([{ src: 'blob:Sound 2' }]);
   });
 
+  it('a picture that cannot be read ends in imageError with the default artwork', async () => {
+    const bed = audioTestbed();
+    const port = artwork();
+    const failure = new Error('asset missing');
+    port.loadAssetArtwork = async () => {
+      throw failure;
+    };
+    const page = await openPage(bed, { artwork: port });
+    await play(page);
+    await advance(1500);
+    expect(page.state.artworkStatus).toBe('imageError');
+    expect(bed.registry.currentHandler!.mediaItem.value).toMatchObject({
+      title: 'Sound 1',
+      artUri: 'blob:default',
+    });
+    expect(bed.errors).toEqual([failure]);
+  });
+
   it('a network track gets no picture', async () => {
     const bed = audioTestbed();
     const port = artwork();

@@ -35,7 +35,10 @@ export function followItemArtwork(
     .subscribe(() => load());
 }
 
-/** One run of the artwork loader for the host's current item. */
+/**
+ * One run of the artwork loader for the host's current item. A read or write that fails
+ * ends the run in `imageError` with the default artwork (and still reaches the error sink).
+ */
 export async function loadCurrentArtwork(host: ArtworkHost): Promise<void> {
   const item = host.state.currentItem;
   if (host.isClosed || !item) return;
@@ -43,16 +46,26 @@ export async function loadCurrentArtwork(host: ArtworkHost): Promise<void> {
     host.publish({ artworkStatus: 'imageError' });
     return;
   }
-  await host.setDefaultArtwork();
-  if (host.isClosed) return;
-  host.publish({ artworkStatus: 'imageLoading' });
-  const bytes = await host.artworkService.loadAssetArtwork(item.id);
-  if (host.isClosed) return;
-  if (!bytes) {
-    host.publish({ artworkStatus: 'imageError' });
-    return;
+  try {
+    await host.setDefaultArtwork();
+    if (host.isClosed) return;
+    host.publish({ artworkStatus: 'imageLoading' });
+    const bytes = await host.artworkService.loadAssetArtwork(item.id);
+    if (host.isClosed) return;
+    if (!bytes) {
+      host.publish({ artworkStatus: 'imageError' });
+      return;
+    }
+    await host.artworkService.saveArtworkAndNotify(host, bytes, item.title);
+    if (host.isClosed) return;
+    host.publish({ artworkStatus: 'imageChanged', artworkBytes: bytes });
+  } catch (error) {
+    if (!host.isClosed) {
+      host.publish({ artworkStatus: 'imageError' });
+      await host.setDefaultArtwork().catch(() => {
+        // The notification keeps what it shows; the first failure is the one reported.
+      });
+    }
+    throw error;
   }
-  await host.artworkService.saveArtworkAndNotify(host, bytes, item.title);
-  if (host.isClosed) return;
-  host.publish({ artworkStatus: 'imageChanged', artworkBytes: bytes });
 }

@@ -2,7 +2,12 @@ import { AudioSourceType, PlaylistDefinition, TrackEntry, TrackTitle } from '#/d
 import { copyAudioPlayerWithActions } from '#/definition/audioPlayerScreen';
 import { audioPlayerDefinition } from '#/app/generated/generatedDefinition';
 import type { AppBarAction } from '#/definition/appBarAction';
-import { copyPlayerState, initialPlayerState, type PlayerStateChanges } from '#/audio/playerState';
+import {
+  copyPlayerState,
+  initialPlayerState,
+  playerMessage,
+  type PlayerStateChanges,
+} from '#/audio/playerState';
 import {
   actionsVisibleFor,
   pageActions,
@@ -61,10 +66,16 @@ describe('state listener', () => {
     ['artwork status', { artworkStatus: 'imageLoading' }, { artworkStatus: 'error' }, true],
     ['position only', { position: 1 }, { position: 2 }, false],
     [
-      'a second error while already in error',
+      'another change while already in error',
       { artworkStatus: 'error' },
       { artworkStatus: 'error', isPlaying: true },
       false,
+    ],
+    [
+      'a second error while already in error',
+      { artworkStatus: 'error', message: playerMessage('Track Error', 'first') },
+      { artworkStatus: 'error', message: playerMessage('Track Error', 'second') },
+      true,
     ],
   ])('%s: runs %s', (_, before, after, runs) => {
     expect(pageListenerRuns(state(before), state(after))).toBe(runs);

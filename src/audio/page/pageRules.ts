@@ -6,10 +6,15 @@ import type { AudioPlayerState } from '#/audio/playerState';
 
 type State = AudioPlayerState;
 
-/** The listener runs when the artwork status or the tracks' status changed. */
+/**
+ * The listener runs when the artwork status or the tracks' status changed, and for each new
+ * message to show (a second error arrives while the status is already `error`).
+ */
 export function pageListenerRuns(previous: State, next: State): boolean {
   return (
-    previous.artworkStatus !== next.artworkStatus || previous.tracksStatus !== next.tracksStatus
+    previous.artworkStatus !== next.artworkStatus ||
+    previous.tracksStatus !== next.tracksStatus ||
+    (next.artworkStatus === 'error' && previous.message !== next.message)
   );
 }
 
