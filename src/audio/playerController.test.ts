@@ -483,6 +483,25 @@ describe('PlaylistPlayerController', () => {
     expect(bed.service.starts).toBe(1);
   });
 
+  it('previous and next report a failing skip, and a closed page skips nothing', async () => {
+    const bed = audioTestbed();
+    const page = await openPage(bed);
+    await play(page);
+    const failure = new Error('skip failed');
+    jest.spyOn(bed.registry.currentHandler!, 'skipToNext').mockRejectedValueOnce(failure);
+    page.skipToNeighbour('next');
+    await settle();
+    expect(bed.errors).toEqual([failure]);
+    page.skipToNeighbour('next');
+    await settle();
+    expect(bed.engine!.currentIndex).toBe(1);
+    page.skipToNeighbour('previous');
+    page.closePlayerController();
+    page.skipToNeighbour('next');
+    await settle();
+    expect(bed.engine!.currentIndex).toBe(0);
+  });
+
   it('publishes a repeated playing flag once', async () => {
     const bed = audioTestbed();
     const page = await openPage(bed);

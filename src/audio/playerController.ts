@@ -253,6 +253,14 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
     await this.linkedHandler?.skipToQueueItem(index);
   }
 
+  /** The previous or next item of the handler's play order; a failure is reported. */
+  skipToNeighbour(direction: 'previous' | 'next'): void {
+    const handler = this.linkedHandler;
+    if (this.isClosed || !handler) return;
+    const skip = direction === 'previous' ? handler.skipToPrevious() : handler.skipToNext();
+    skip.catch(this.report);
+  }
+
   toggleLoop(): void {
     if (this.isClosed) return;
     const turnOn = this.state.loopMode === 'off';

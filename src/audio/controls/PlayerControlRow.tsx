@@ -81,11 +81,7 @@ function SkipButton({ direction, iconSize }: { direction: 'previous' | 'next'; i
   const hasHandler = controller.registry?.currentHandler !== undefined;
   const enabled =
     direction === 'previous' ? previousEnabled(state, hasHandler) : nextEnabled(state, hasHandler);
-  const press = () => {
-    const handler = controller.registry?.currentHandler;
-    if (!handler) return;
-    void (direction === 'previous' ? handler.skipToPrevious() : handler.skipToNext());
-  };
+  const press = () => controller.skipToNeighbour(direction);
   return (
     <PlayerIconButton
       glyph={glyph(direction === 'previous' ? Glyph.skipPrevious : Glyph.skipNext)}
