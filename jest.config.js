@@ -22,6 +22,7 @@ const esmPackages = [
   'win-guid',
   '@borewit/.*',
   'media-typer',
+  '@noble/hashes',
 ];
 
 module.exports = {
