@@ -1,8 +1,22 @@
 // Opens the app on a phone-sized page of a Chromium that scripts/chromium.mjs launches.
-import { PHONE } from '../scripts/chromium.mjs';
-import { APP_URL } from './env.mjs';
+import { PHONE, launchBrowser as launchChromium } from '../scripts/chromium.mjs';
+import { APP_URL, PORTS, REPORT_HOST } from './env.mjs';
 
-export { launchBrowser, PHONE } from '../scripts/chromium.mjs';
+export { PHONE };
+
+/**
+ * Chromium for the tests. With `reportService` (a running local report service) the report
+ * host resolves to it and its test certificate is accepted; no other certificate error is.
+ */
+export async function launchBrowser({ reportService } = {}) {
+  const args = reportService
+    ? [
+        `--host-resolver-rules=MAP ${REPORT_HOST} 127.0.0.1:${PORTS.reportService}`,
+        `--ignore-certificate-errors-spki-list=${reportService.spkiHash}`,
+      ]
+    : [];
+  return launchChromium({ args });
+}
 
 /** A new page on the app that records console errors and uncaught page errors. */
 export async function openApp(browser, { path = '', viewport = PHONE } = {}) {

@@ -14,11 +14,18 @@ export const PORTS = {
 
 export const APP_URL = `http://127.0.0.1:${PORTS.app}/`;
 
+/** The report host of the test build; Chromium maps it to the local report service. */
+export const REPORT_HOST = 'reports.brisvale.test';
+export const REPORT_APP_KEY = '0e2e0e2e-7e57-4e57-8e57-0e2e0e2e7e57';
+export const REPORT_SIGNING_KEY = '5eed1e57';
+
 /** Build-time settings of the test build: every service points at a local server. */
 export const BUILD_ENV = {
   EXPO_PUBLIC_CRASH_INGEST_HOST: `127.0.0.1:${PORTS.crashIngest}`,
   EXPO_PUBLIC_CRASH_INGEST_SCHEME: 'http',
   EXPO_PUBLIC_CRASH_PROJECT: '4242',
   EXPO_PUBLIC_CRASH_SAMPLE_RATE: '1',
-  EXPO_PUBLIC_REPORT_BASE_URL: `http://127.0.0.1:${PORTS.reportService}`,
+  EXPO_PUBLIC_REPORT_BASE_URL: `https://${REPORT_HOST}`,
+  EXPO_PUBLIC_REPORT_APP_KEY: REPORT_APP_KEY,
+  EXPO_PUBLIC_REPORT_SIGNING_KEY: REPORT_SIGNING_KEY,
 };

@@ -5,8 +5,9 @@ import path from 'node:path';
 import { after, before } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
-import { OUT, PORTS } from './env.mjs';
+import { OUT, PORTS, REPORT_HOST, REPORT_SIGNING_KEY } from './env.mjs';
 import { startCrashIngest } from './servers/crashIngest.mjs';
+import { startReportService } from './servers/reportService.mjs';
 
 export const DASHBOARD_1 = '/dashboard_1657881779_a8d120bb56';
 export const DASHBOARD_2 = '/dashboard_1657882636_4d154397f5';
@@ -14,20 +15,30 @@ export const PLAYER = '/audioplayer_1657884839_412dec8c3d';
 
 export const SHOTS = path.join(OUT, 'screenshots');
 
-/** The file's browser and crash ingest, set by `withBrowser` before its tests run. */
+/**
+ * The file's browser, crash ingest and report service, set by `withBrowser` before its tests
+ * run. Every file has the report service, since the app pings it from its start.
+ */
 export let browser;
 export let ingest;
+export let reports;
 
-/** Launches the browser (and the crash ingest) before the file's tests and closes them after. */
+/** Launches the browser and the local services before the file's tests and closes them after. */
 export function withBrowser({ crashIngest = false } = {}) {
   before(async () => {
     mkdirSync(SHOTS, { recursive: true });
     if (crashIngest) ingest = await startCrashIngest(PORTS.crashIngest);
-    browser = await launchBrowser();
+    reports = await startReportService({
+      port: PORTS.reportService,
+      hostName: REPORT_HOST,
+      signingKey: REPORT_SIGNING_KEY,
+    });
+    browser = await launchBrowser({ reportService: reports });
   });
   after(async () => {
     await browser?.close();
     await ingest?.close();
+    await reports?.close();
   });
 }
 

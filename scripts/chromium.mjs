@@ -19,7 +19,8 @@ export function findChromium() {
 
 export const PHONE = { width: 412, height: 915 };
 
-export async function launchBrowser() {
+/** `args`: further Chromium switches. */
+export async function launchBrowser({ args = [] } = {}) {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -30,6 +31,7 @@ export async function launchBrowser() {
       '--no-first-run',
       '--disable-quic',
       '--autoplay-policy=no-user-gesture-required',
+      ...args,
     ],
   });
 }
