@@ -1,0 +1,100 @@
+import { buildAppConfig } from '../../app/buildAppConfig';
+import { FakePermissions } from '../../platform/permissions/fake';
+import { NavigationDispatcher } from '../navigation/navigationDispatcher';
+import type { NavigationHook } from '../navigation/navigationHook';
+import { firstScreenOf } from '../navigation/routeTable';
+import { leaveSplash } from './leaveSplash';
+
+const firstScreen = firstScreenOf(buildAppConfig());
+const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+function setUp(hooks: NavigationHook[], showOnly: (route: string) => void = () => {}) {
+  const dispatcher = new NavigationDispatcher({
+    permissions: new FakePermissions(),
+    reportError: () => {},
+  });
+  hooks.forEach((hook) => dispatcher.addHook(hook));
+  const shown: string[] = [];
+  const reported: unknown[] = [];
+  const leave = (openAuth = false) =>
+    leaveSplash({
+      firstScreen,
+      openAuth,
+      dispatchNavigation: (target, proceed) => dispatcher.dispatchNavigation(target, proceed),
+      showOnly: (route) => {
+        shown.push(route);
+        showOnly(route);
+      },
+      replaceWith: (route) => shown.push(`replace ${route}`),
+      reportError: (error) => reported.push(error),
+    });
+  return { leave, shown, reported };
+}
+
+const passing: NavigationHook = { beforeNavigation: () => false, afterNavigation: () => {} };
+const failing = (when: 'before' | 'after'): NavigationHook => ({
+  beforeNavigation: () => {
+    if (when === 'before') throw new Error('hook failed');
+    return false;
+  },
+  afterNavigation: () => {
+    if (when === 'after') throw new Error('hook failed');
+  },
+});
+
+describe('leaveSplash', () => {
+  it('leaves the first screen as the only route once the hooks let it', async () => {
+    let resume: (() => void) | undefined;
+    const interstitial: NavigationHook = {
+      beforeNavigation: (_target, next) => {
+        resume = next;
+        return true;
+      },
+      afterNavigation: () => {},
+    };
+    const t = setUp([interstitial, passing]);
+    t.leave();
+    await settle();
+    expect(t.shown).toEqual([]);
+    resume?.();
+    expect(t.shown).toEqual([firstScreen.route]);
+  });
+
+  it.each(['before', 'after'] as const)(
+    'reports a hook that throws %s and still opens the first screen',
+    async (when) => {
+      const t = setUp([failing(when)]);
+      t.leave();
+      await settle();
+      expect(t.shown).toEqual([firstScreen.route]);
+      expect(t.reported).toEqual([new Error('hook failed')]);
+    },
+  );
+
+  it('reports a proceed that throws, also when an ad runs it later, and does not run it again', async () => {
+    let resume: (() => void) | undefined;
+    const interstitial: NavigationHook = {
+      beforeNavigation: (_target, next) => {
+        resume = next;
+        return true;
+      },
+      afterNavigation: () => {},
+    };
+    const t = setUp([interstitial], () => {
+      throw new Error('navigator gone');
+    });
+    t.leave();
+    await settle();
+    expect(() => resume?.()).not.toThrow();
+    await settle();
+    expect(t.shown).toEqual([firstScreen.route]);
+    expect(t.reported).toEqual([new Error('navigator gone')]);
+  });
+
+  it('replaces itself with "/auth" when asked to', async () => {
+    const t = setUp([passing]);
+    t.leave(true);
+    await settle();
+    expect(t.shown).toEqual(['replace /auth']);
+  });
+});

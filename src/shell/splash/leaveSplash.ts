@@ -1,0 +1,42 @@
+import type { ScreenDefinition } from '../../app/config/screenDefinitions';
+
+export interface LeaveSplashDeps {
+  readonly firstScreen: ScreenDefinition;
+  readonly openAuth: boolean;
+  /** The navigation dispatcher's: hooks first (an interstitial may show), then `proceed`. */
+  readonly dispatchNavigation: (target: ScreenDefinition, proceed: () => void) => Promise<void>;
+  /** Makes the route the only one on the stack. */
+  readonly showOnly: (route: string) => void;
+  /** Replaces the splash's route with the one named. */
+  readonly replaceWith: (route: string) => void;
+  readonly reportError: (error: unknown) => void;
+}
+
+const AUTH_ROUTE = '/auth';
+
+/**
+ * Hands the first screen to the dispatcher, whose `proceed` leaves it as the only route. When
+ * the dispatch fails before the screen opened (a hook threw), the failure is reported and
+ * the first screen opens all the same, so the app never stays on the splash; a `proceed`
+ * that threw is reported and not run again.
+ */
+export function leaveSplash(deps: LeaveSplashDeps): void {
+  if (deps.openAuth) {
+    deps.replaceWith(AUTH_ROUTE);
+    return;
+  }
+  let attempted = false;
+  const proceed = () => {
+    if (attempted) return;
+    attempted = true;
+    try {
+      deps.showOnly(deps.firstScreen.route);
+    } catch (error) {
+      deps.reportError(error);
+    }
+  };
+  deps.dispatchNavigation(deps.firstScreen, proceed).catch((error: unknown) => {
+    deps.reportError(error);
+    proceed();
+  });
+}
