@@ -32,6 +32,8 @@ export function withBrowser({ crashIngest = false } = {}) {
       port: PORTS.reportService,
       hostName: REPORT_HOST,
       signingKey: REPORT_SIGNING_KEY,
+      // The splash leaves at once unless a test scripts its own delays.
+      defaultReply: { json: { splashDelayMin: 0, splashDelayMax: 0 } },
     });
     browser = await launchBrowser({ reportService: reports });
   });

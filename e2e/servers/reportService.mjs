@@ -20,11 +20,17 @@ export function expectedSignature(signingKey, query) {
 /**
  * Starts the service on 127.0.0.1:`port`. A reply is `{ json, status }`, `{ body, status }`,
  * optionally with `delayMs`, or `{ drop: true }` (the connection is cut). `script(...)` sets
- * the replies of the next pings (the last one repeats).
+ * the replies of the next pings (the last one repeats); `reset()` goes back to `defaultReply`
+ * and forgets what was received.
  */
-export async function startReportService({ port, hostName, signingKey }) {
+export async function startReportService({
+  port,
+  hostName,
+  signingKey,
+  defaultReply = { json: {} },
+}) {
   const certificate = makeTestCertificate(hostName);
-  let replies = [{ json: {} }];
+  let replies = [defaultReply];
   const pings = [];
   const events = [];
   const waiters = new Set();
@@ -107,7 +113,7 @@ export async function startReportService({ port, hostName, signingKey }) {
     reset() {
       pings.length = 0;
       events.length = 0;
-      replies = [{ json: {} }];
+      replies = [defaultReply];
     },
     close: () =>
       new Promise((resolve) => {
