@@ -3,6 +3,8 @@
 import http from 'node:http';
 import { gunzipSync } from 'node:zlib';
 
+import { arrivals } from './arrivals.mjs';
+
 const CORS = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'POST, OPTIONS',
@@ -50,10 +52,8 @@ export function parseEnvelope(buffer) {
  */
 export async function startCrashIngest(port) {
   const envelopes = [];
-  const waiters = new Set();
-  const notify = () => {
-    for (const waiter of [...waiters]) waiter();
-  };
+  const received = arrivals(() => events(), 'crash ingest');
+  const notify = () => received.notify();
 
   const server = http.createServer((req, res) => {
     if (req.method === 'OPTIONS') {
@@ -102,26 +102,7 @@ export async function startCrashIngest(port) {
     envelopes,
     events,
     /** Resolves with the events once `predicate(events())` holds; rejects after `timeoutMs`. */
-    waitFor(predicate, timeoutMs = 10000) {
-      return new Promise((resolve, reject) => {
-        const check = () => {
-          const current = events();
-          if (!predicate(current)) return;
-          cleanUp();
-          resolve(current);
-        };
-        const timer = setTimeout(() => {
-          cleanUp();
-          reject(new Error(`crash ingest: no matching events in ${timeoutMs} ms`));
-        }, timeoutMs);
-        const cleanUp = () => {
-          clearTimeout(timer);
-          waiters.delete(check);
-        };
-        waiters.add(check);
-        check();
-      });
-    },
+    waitFor: received.waitFor,
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
 }

@@ -4,6 +4,7 @@
 import { createHmac } from 'node:crypto';
 import https from 'node:https';
 
+import { arrivals } from './arrivals.mjs';
 import { makeTestCertificate } from './testCertificate.mjs';
 
 const CORS = {
@@ -33,10 +34,8 @@ export async function startReportService({
   let replies = [defaultReply];
   const pings = [];
   const events = [];
-  const waiters = new Set();
-  const notify = () => {
-    for (const waiter of [...waiters]) waiter();
-  };
+  const received = arrivals(() => pings, 'report service');
+  const notify = () => received.notify();
 
   const answerPing = (res, reply) => {
     if (reply.drop) {
@@ -91,25 +90,7 @@ export async function startReportService({
       replies = next;
     },
     /** Resolves with the pings once `predicate(pings)` holds; rejects after `timeoutMs`. */
-    waitForPings(predicate, timeoutMs = 10000) {
-      return new Promise((resolve, reject) => {
-        const check = () => {
-          if (!predicate(pings)) return;
-          cleanUp();
-          resolve(pings);
-        };
-        const timer = setTimeout(() => {
-          cleanUp();
-          reject(new Error(`report service: no matching pings in ${timeoutMs} ms`));
-        }, timeoutMs);
-        const cleanUp = () => {
-          clearTimeout(timer);
-          waiters.delete(check);
-        };
-        waiters.add(check);
-        check();
-      });
-    },
+    waitForPings: received.waitFor,
     reset() {
       pings.length = 0;
       events.length = 0;

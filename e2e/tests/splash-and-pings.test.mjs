@@ -9,8 +9,6 @@ import { DASHBOARD_1, SHOTS, browser, reports, shownRoute, withBrowser } from '.
 withBrowser();
 beforeEach(() => reports.reset());
 
-const SPLASH = '/splash';
-
 /** Collects the app's console lines (all kinds). */
 function consoleLines(page) {
   const lines = [];

@@ -64,7 +64,7 @@ export function SplashView({ config, firstScreen, openAuth }: SplashPageProps) {
           aria-label="Loading"
         />
       </View>
-      <View style={styles.centre} pointerEvents="none">
+      <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
         <Image
           source={assetFor(config.logoImage)}
           resizeMode="contain"
@@ -100,14 +100,6 @@ function useStartedWhileMounted(state: SplashState): void {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   ring: { position: 'absolute' },
-  centre: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE },
 });

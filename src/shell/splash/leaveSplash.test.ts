@@ -42,21 +42,26 @@ const failing = (when: 'before' | 'after'): NavigationHook => ({
   },
 });
 
+/** Takes the navigation over, as an interstitial does, and keeps its resume. */
+function holdingHook(): NavigationHook & { resume?: () => void } {
+  const hook: NavigationHook & { resume?: () => void } = {
+    beforeNavigation: (_target, next) => {
+      hook.resume = next;
+      return true;
+    },
+    afterNavigation: () => {},
+  };
+  return hook;
+}
+
 describe('leaveSplash', () => {
   it('leaves the first screen as the only route once the hooks let it', async () => {
-    let resume: (() => void) | undefined;
-    const interstitial: NavigationHook = {
-      beforeNavigation: (_target, next) => {
-        resume = next;
-        return true;
-      },
-      afterNavigation: () => {},
-    };
+    const interstitial = holdingHook();
     const t = setUp([interstitial, passing]);
     t.leave();
     await settle();
     expect(t.shown).toEqual([]);
-    resume?.();
+    interstitial.resume?.();
     expect(t.shown).toEqual([firstScreen.route]);
   });
 
@@ -72,20 +77,13 @@ describe('leaveSplash', () => {
   );
 
   it('reports a proceed that throws, also when an ad runs it later, and does not run it again', async () => {
-    let resume: (() => void) | undefined;
-    const interstitial: NavigationHook = {
-      beforeNavigation: (_target, next) => {
-        resume = next;
-        return true;
-      },
-      afterNavigation: () => {},
-    };
+    const interstitial = holdingHook();
     const t = setUp([interstitial], () => {
       throw new Error('navigator gone');
     });
     t.leave();
     await settle();
-    expect(() => resume?.()).not.toThrow();
+    expect(() => interstitial.resume?.()).not.toThrow();
     await settle();
     expect(t.shown).toEqual([firstScreen.route]);
     expect(t.reported).toEqual([new Error('navigator gone')]);
