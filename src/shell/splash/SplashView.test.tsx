@@ -4,13 +4,16 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Dimensions, Text } from 'react-native';
 
-import { buildAppConfig } from '../../app/buildAppConfig';
-import { FakeOneShotTimers } from '../../kit/fakeOneShotTimers';
-import { SingleListenerStream } from '../../kit/singleListenerStream';
-import { FakeSystemBars } from '../../platform/systemBars/fake';
-import { firstScreenOf } from '../navigation/routeTable';
+import { buildAppConfig } from '#/app/buildAppConfig';
+import { assetFor } from '#/app/generated/assetMap';
+import { AppConfigProvider } from '#/definition/configContext';
+import { FakeOneShotTimers } from '#/kit/testing/fakeOneShotTimers';
+import { resetServiceSlots } from '#/kit/serviceSlot';
+import { SingleListenerStream } from '#/kit/singleListenerStream';
+import { FakeSystemBars } from '#/platform/systemBars/fake';
+import { firstScreenOf } from '#/shell/navigation/routeTable';
 import { alignedOffset, splashFocusAlignment } from './splashFocusAlignment';
-import { configureSplashServices, resetSplashServices } from './splashServices';
+import { configureSplashServices } from './splashServices';
 import { SplashView } from './SplashView';
 
 jest.mock(
@@ -42,12 +45,14 @@ function setUp() {
   }
   render(
     <StrictMode>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName="/splash" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/splash" component={Splash} />
-          <Stack.Screen name={firstScreen.route} component={First} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <AppConfigProvider config={config} resolveAsset={assetFor}>
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName="/splash" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="/splash" component={Splash} />
+            <Stack.Screen name={firstScreen.route} component={First} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppConfigProvider>
     </StrictMode>,
   );
   return { timers, bars, delays };
@@ -62,7 +67,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  resetSplashServices();
+  resetServiceSlots();
 });
 
 describe('SplashView', () => {

@@ -3,10 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { assetFor } from '../../app/definition/assetMap';
-import { argbToColor } from '../../kit/argb';
-import { DecoratedBox, backgroundDecoration } from '../frame/backgroundDecoration';
-import type { SplashPageProps } from '../navigation/pages';
+import { useAssetResolver } from '#/definition/configContext';
+import { argbToColor } from '#/kit/argb';
+import { DecoratedBox, backgroundDecoration } from '#/ui/backgroundDecoration';
+import type { SplashPageProps } from '#/shell/navigation/pages';
 import { leaveSplash } from './leaveSplash';
 import { alignedOffset, splashFocusAlignment } from './splashFocusAlignment';
 import { splashServices } from './splashServices';
@@ -21,7 +21,7 @@ const LOGO_SIZE = 80;
 export function SplashView({ config, firstScreen, openAuth }: SplashPageProps) {
   const navigation = useNavigation();
   const [state] = useState(() => {
-    const services = splashServices();
+    const services = splashServices.get();
     return new SplashState({
       minDelayMs: config.minDelayMs,
       maxDelayMs: config.maxDelayMs,
@@ -42,6 +42,7 @@ export function SplashView({ config, firstScreen, openAuth }: SplashPageProps) {
     });
   });
   useStartedWhileMounted(state);
+  const resolveAsset = useAssetResolver();
 
   const screen = useWindowDimensions();
   const { imageHeight, imageWidth, focusX, focusY, indicatorSize } = config;
@@ -66,7 +67,7 @@ export function SplashView({ config, firstScreen, openAuth }: SplashPageProps) {
       </View>
       <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
         <Image
-          source={assetFor(config.logoImage)}
+          source={resolveAsset(config.logoImage)}
           resizeMode="contain"
           style={styles.logo}
           testID="splash-logo"

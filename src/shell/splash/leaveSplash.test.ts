@@ -1,8 +1,8 @@
-import { buildAppConfig } from '../../app/buildAppConfig';
-import { FakePermissions } from '../../platform/permissions/fake';
-import { NavigationDispatcher } from '../navigation/navigationDispatcher';
-import type { NavigationHook } from '../navigation/navigationHook';
-import { firstScreenOf } from '../navigation/routeTable';
+import { buildAppConfig } from '#/app/buildAppConfig';
+import { FakePermissions } from '#/platform/permissions/fake';
+import { NavigationDispatcher } from '#/shell/navigation/navigationDispatcher';
+import type { NavigationHook } from '#/shell/navigation/navigationHook';
+import { firstScreenOf } from '#/shell/navigation/routeTable';
 import { leaveSplash } from './leaveSplash';
 
 const firstScreen = firstScreenOf(buildAppConfig());

@@ -1,4 +1,4 @@
-import type { ScreenDefinition } from '../../app/config/screenDefinitions';
+import type { ScreenDefinition } from '#/definition/screenDefinitions';
 
 export interface LeaveSplashDeps {
   readonly firstScreen: ScreenDefinition;

@@ -1,8 +1,9 @@
-import { systemTimers, type OneShotTimers } from '../../kit/oneShotTimers';
-import type { SystemBars } from '../../platform/systemBars/interface';
-import { navigationDispatcher } from '../navigation/navigationDispatcher';
-import { pingServiceIfStarted } from '../reports/pingServiceInstance';
-import { randomIntInRange } from '../reports/randomIntInRange';
+import { systemTimers, type OneShotTimers } from '#/kit/oneShotTimers';
+import { ServiceSlot } from '#/kit/serviceSlot';
+import type { SystemBars } from '#/platform/systemBars/interface';
+import { navigationDispatcher } from '#/shell/navigation/navigationDispatcher';
+import { pingServiceSlot } from '#/shell/ping/pingServiceInstance';
+import { randomIntInRange } from '#/shell/ping/randomIntInRange';
 import type { LeaveSplashDeps } from './leaveSplash';
 import type { SplashDelaySource } from './splashState';
 
@@ -11,6 +12,7 @@ export interface SplashServices {
   readonly timers: OneShotTimers;
   readonly systemBars: SystemBars;
   readonly randomIntInRange: (min: number, max: number) => number;
+  /** The ping service's splash delays; none while there is no ping service. */
   readonly splashDelays: () => SplashDelaySource | undefined;
   readonly dispatchNavigation: LeaveSplashDeps['dispatchNavigation'];
   readonly reportError: (error: unknown) => void;
@@ -20,23 +22,15 @@ const defaults: SplashServices = {
   timers: systemTimers,
   systemBars: { setEnabledOverlays() {} },
   randomIntInRange: (min, max) => randomIntInRange(min, max),
-  splashDelays: () => pingServiceIfStarted()?.splashDelays,
+  splashDelays: () => pingServiceSlot.current?.splashDelays,
   dispatchNavigation: (target, proceed) =>
     navigationDispatcher().dispatchNavigation(target, proceed),
   reportError: (error) => console.error(error),
 };
 
-let configured = defaults;
+export const splashServices = new ServiceSlot<SplashServices>('The splash services', defaults);
 
+/** Start-up hands in the platform's parts; the rest keep their defaults. */
 export function configureSplashServices(services: Partial<SplashServices>): void {
-  configured = { ...defaults, ...services };
-}
-
-export function splashServices(): SplashServices {
-  return configured;
-}
-
-/** Tests start from the defaults. */
-export function resetSplashServices(): void {
-  configured = defaults;
+  splashServices.set({ ...defaults, ...services });
 }

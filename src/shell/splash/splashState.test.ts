@@ -1,6 +1,6 @@
-import { FakeOneShotTimers } from '../../kit/fakeOneShotTimers';
-import { SingleListenerStream } from '../../kit/singleListenerStream';
-import { FakeSystemBars } from '../../platform/systemBars/fake';
+import { FakeOneShotTimers } from '#/kit/testing/fakeOneShotTimers';
+import { SingleListenerStream } from '#/kit/singleListenerStream';
+import { FakeSystemBars } from '#/platform/systemBars/fake';
 import { SplashState } from './splashState';
 
 function setUp(randomDelay = 4000) {

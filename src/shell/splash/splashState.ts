@@ -1,6 +1,6 @@
-import type { OneShotTimers } from '../../kit/oneShotTimers';
-import type { StreamSubscription } from '../../kit/singleListenerStream';
-import type { SystemBars } from '../../platform/systemBars/interface';
+import type { OneShotTimers } from '#/kit/oneShotTimers';
+import type { StreamSubscription } from '#/kit/singleListenerStream';
+import type { SystemBars } from '#/platform/systemBars/interface';
 
 export interface SplashDelaySource {
   listen(onDelay: (delayMs: number) => void): StreamSubscription;

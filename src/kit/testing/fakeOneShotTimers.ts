@@ -1,4 +1,4 @@
-import type { OneShotTimers } from './oneShotTimers';
+import type { OneShotTimers } from '#/kit/oneShotTimers';
 
 interface Pending {
   readonly at: number;

@@ -1,8 +1,8 @@
 import { createHmac } from 'node:crypto';
 
-import { FakeOneShotTimers } from '../../kit/fakeOneShotTimers';
-import { FakeHttpClient } from '../../platform/http/fake';
-import { FakeAppLifecycle } from '../../platform/lifecycle/fake';
+import { FakeOneShotTimers } from '#/kit/testing/fakeOneShotTimers';
+import { FakeHttpClient } from '#/platform/http/fake';
+import { FakeAppLifecycle } from '#/platform/lifecycle/fake';
 import { PingService, RE_PING_DELAY_MS } from './pingService';
 
 const APP_KEY = '7d3f9a1b-52c8-4e06-9b7d-e8a2f5c14b90';

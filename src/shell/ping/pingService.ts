@@ -1,8 +1,8 @@
-import { systemTimers, type OneShotTimers } from '../../kit/oneShotTimers';
-import { SingleListenerStream } from '../../kit/singleListenerStream';
-import { asJsonObject, readFlag, readInteger } from '../../kit/typedReads';
-import type { HttpClient } from '../../platform/http/interface';
-import type { AppLifecycle, AppLifecycleState } from '../../platform/lifecycle/interface';
+import { systemTimers, type OneShotTimers } from '#/kit/oneShotTimers';
+import { SingleListenerStream } from '#/kit/singleListenerStream';
+import { asJsonObject, readFlag, readInteger } from '#/kit/typedReads';
+import type { HttpClient } from '#/platform/http/interface';
+import type { AppLifecycle, AppLifecycleState } from '#/platform/lifecycle/interface';
 import { randomIntInRange } from './randomIntInRange';
 import { hostOf, reportUrl, withValuesLeftOut, type QueryParams } from './reportUrls';
 import { signEventQuery } from './signEventQuery';
