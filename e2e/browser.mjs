@@ -18,15 +18,20 @@ export async function launchBrowser({ reportService } = {}) {
   return launchChromium({ args });
 }
 
-/** A new page on the app that records console errors and uncaught page errors. */
+/**
+ * A new page on the app that records console errors and uncaught page errors (`problems`)
+ * and every console line (`logs`).
+ */
 export async function openApp(browser, { path = '', viewport = PHONE } = {}) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const problems = [];
+  const logs = [];
   page.on('console', (message) => {
+    logs.push(message.text());
     if (message.type() === 'error') problems.push(`console: ${message.text()}`);
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   await page.goto(APP_URL + path);
-  return { context, page, problems };
+  return { context, page, problems, logs };
 }

@@ -9,13 +9,6 @@ import { DASHBOARD_1, SHOTS, browser, reports, shownRoute, withBrowser } from '.
 withBrowser();
 beforeEach(() => reports.reset());
 
-/** Collects the app's console lines (all kinds). */
-function consoleLines(page) {
-  const lines = [];
-  page.on('console', (message) => lines.push(message.text()));
-  return lines;
-}
-
 /** Hides or shows the page the way a phone pauses and resumes the app. */
 async function setHidden(page, hidden) {
   await page.evaluate((isHidden) => {
@@ -29,8 +22,7 @@ async function setHidden(page, hidden) {
 
 test('the app pings at start, waits on the splash for the delay the reply sets, then lands on dashboard 1', async () => {
   reports.script({ json: { splashDelayMin: 1500, splashDelayMax: 1500 } });
-  const { page, problems, context } = await openApp(browser);
-  const lines = consoleLines(page);
+  const { page, problems, logs: lines, context } = await openApp(browser);
   await page.getByTestId('splash').waitFor();
   const shownAt = Date.now();
   await page.getByTestId('splash-logo').waitFor();

@@ -12,11 +12,15 @@ import { createFirebaseWeb } from '#/platform/analytics/web';
 import { createSentryCrashReporter } from '#/platform/crashReporter/web';
 import { stackOf } from '#/platform/errorHandlers/interface';
 import { createPlatformErrorHandlers } from '#/platform/errorHandlers/platform';
+import { createFetchHttpClient } from '#/platform/http/web';
+import { WebAppLifecycle } from '#/platform/lifecycle/web';
 import { createScreenOrientationService } from '#/platform/orientation/web';
 import { webPermissions } from '#/platform/permissions/web';
 import { createWebRingtoneService } from '#/platform/ringtone/web';
+import { createPlatformSystemBars } from '#/platform/systemBars/platform';
 import { createPlatformUrlLauncher } from '#/platform/urlLauncher/platform';
 import { configureUrlLauncher } from '#/shell/links/openLink';
+import { configureSplashServices } from '#/shell/splash/splashServices';
 import { loadAppFonts } from '#/theme/fonts';
 import {
   configureNavigationDispatcher,
@@ -56,6 +60,8 @@ export function main(): () => ReactElement | null {
   };
   configureNavigationDispatcher({ permissions: webPermissions, reportError });
   configureUrlLauncher(createPlatformUrlLauncher());
+  configureSplashServices({ systemBars: createPlatformSystemBars(), reportError });
+  const lifecycle = new WebAppLifecycle();
   configureSetAsServices({
     ringtone: createWebRingtoneService(),
     permissions: webPermissions,
@@ -70,6 +76,7 @@ export function main(): () => ReactElement | null {
       applicationId: config.applicationId,
       reportError,
       artworkUrl: (artUri) => artwork.tempFiles.displayUrlFor(artUri),
+      lifecycle,
     }),
   );
 
@@ -96,7 +103,8 @@ export function main(): () => ReactElement | null {
     crashReporter,
     errorHandlers: createPlatformErrorHandlers(),
     crashSampleRate: settings.crashSampleRate,
-    initServices,
+    initServices: (appConfig) =>
+      initServices(appConfig, { httpClient: createFetchHttpClient(), lifecycle, log: devLog }),
     startApp: () =>
       startApp({
         firebase,

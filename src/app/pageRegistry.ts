@@ -6,6 +6,7 @@ import type { AudioPlayerScreenDefinition } from '#/definition/audioPlayerScreen
 import type { PageForEntryKind, SplashPageProps } from '#/shell/navigation/pages';
 import { AboutPage } from '#/shell/about/AboutPage';
 import { DashboardPage } from '#/shell/dashboard/DashboardPage';
+import { SplashView } from '#/shell/splash/SplashView';
 
 /**
  * A page whose code is a bundle of its own, loaded on first show or by `preload`. Once
@@ -61,8 +62,5 @@ export function preloadPages(): Promise<unknown> {
   return audioPlayer.preload();
 }
 
-/**
- * The splash page. While there is none, "/splash" stays out of the route table and the app
- * opens on the first screen, also though the configuration has a splash setting.
- */
-export const splashPage: ComponentType<SplashPageProps> | undefined = undefined;
+/** The splash page: the app opens on "/splash" when the configuration has a splash setting. */
+export const splashPage: ComponentType<SplashPageProps> | undefined = SplashView;

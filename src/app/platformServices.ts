@@ -4,6 +4,7 @@ import type { ArtworkPlatform } from '#/audio/artwork/trackArtworkService';
 import { createWebAssetBundle, type AssetUrlOf } from '#/platform/assetBundle/web';
 import { MediaSessionAudioService } from '#/platform/audioService/web';
 import { createWebBackgroundWorker } from '#/platform/backgroundWorker/web';
+import type { AppLifecycle } from '#/platform/lifecycle/interface';
 import { WebAppLifecycle } from '#/platform/lifecycle/web';
 import { AudioElementPool } from '#/platform/playerEngine/audioElementPool';
 import {
@@ -19,6 +20,8 @@ export interface WebAudioPlatformOptions {
   readonly reportError: (error: unknown) => void;
   /** Where the Media Session finds an item's artwork file ("file:///" + a temp file). */
   readonly artworkUrl?: (artUri: string) => string | undefined;
+  /** The page lifecycle the app shares; one of its own when none is given. */
+  readonly lifecycle?: AppLifecycle;
 }
 
 /**
@@ -35,7 +38,7 @@ export function webAudioPlatform(options: WebAudioPlatformOptions): AudioPlatfor
     createPlayerEngine: () =>
       createWebPlayerEngine({ resolveAssetUrl: options.resolveAssetUrl, pool }),
     preloadSources: (holder, uris) => holdSources(pool, holder, uris, options.resolveAssetUrl),
-    lifecycle: new WebAppLifecycle(),
+    lifecycle: options.lifecycle ?? new WebAppLifecycle(),
     notificationChannelId: options.applicationId,
     reportError: options.reportError,
   };

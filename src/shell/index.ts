@@ -2,3 +2,11 @@
 export { PageScaffold } from './frame/PageScaffold';
 export { setBannerAreaBuilder, type BannerAreaBuilder } from './frame/bannerArea';
 export type { NavigationHook } from './navigation/navigationHook';
+export {
+  PingService,
+  type InterstitialIntervalSink,
+  type PingServiceDeps,
+  type ReportServiceConfig,
+} from './ping/pingService';
+export { disposePingService, pingService, startPingService } from './ping/pingServiceInstance';
+export { randomIntInRange } from './ping/randomIntInRange';

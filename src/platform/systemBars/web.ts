@@ -1,6 +1,6 @@
 import type { SystemBars } from './interface';
 
 /** A browser page has no system bars to hide. */
-export function createSystemBars(): SystemBars {
+export function createWebSystemBars(): SystemBars {
   return { setEnabledOverlays() {} };
 }

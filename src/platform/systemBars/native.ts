@@ -8,7 +8,7 @@ import type { SystemBars } from './interface';
  * The phone's status and navigation bars (the navigation bar is Android's; iOS has none to
  * hide). A refused change leaves the bars as they were.
  */
-export function createSystemBars(): SystemBars {
+export function createNativeSystemBars(): SystemBars {
   return {
     setEnabledOverlays(overlays) {
       setStatusBarHidden(!overlays.includes('top'), 'fade');
