@@ -17,8 +17,8 @@ const TARGETS = {
   app: {
     dist: APP_DIST,
     port: PORTS.app,
-    // The first screen: dashboard 1.
-    firstScreen: '[data-testid="route:/dashboard_1657881779_a8d120bb56"]',
+    // The first screen: the splash.
+    firstScreen: '[data-testid="splash"]',
   },
   blank: { dist: BLANK_DIST, port: PORTS.blank, firstScreen: '[data-testid="blank"]' },
 };
