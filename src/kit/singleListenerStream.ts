@@ -42,8 +42,4 @@ export class SingleListenerStream<T> {
     this.closed = true;
     this.buffered = [];
   }
-
-  get isClosed(): boolean {
-    return this.closed;
-  }
 }

@@ -68,11 +68,6 @@ export class PingService {
     return this.switches;
   }
 
-  /** Whether a re-ping is armed. */
-  get hasPendingTimer(): boolean {
-    return this.cancelPendingTimer !== undefined;
-  }
-
   /** Follows the app's lifecycle and sends the first ping (not awaited). */
   start(): void {
     if (this.unsubscribeLifecycle) throw new Error('The ping service has already started');
