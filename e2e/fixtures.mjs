@@ -64,3 +64,53 @@ export function keepMediaElements() {
     return play.apply(this, args);
   };
 }
+
+/** Opens the player from dashboard 1 through dashboard 2 and answers its (shown) body. */
+export async function openPlayer(page) {
+  await button(shownRoute(page, DASHBOARD_1), 'Dashboard button').click();
+  await button(shownRoute(page, DASHBOARD_2), 'Brisvale').click();
+  const player = page.getByTestId('player').filter({ visible: true });
+  await player.waitFor();
+  return player;
+}
+
+/**
+ * What the element with the keyboard focus is, and whether a user can see it: on screen,
+ * not clipped away or covered (the point at its centre belongs to it), outside every
+ * aria-hidden or inert subtree.
+ */
+export const focusedElement = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return undefined;
+    const box = element.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    const onScreen =
+      box.width > 0 && box.height > 0 && x >= 0 && y >= 0 && x < innerWidth && y < innerHeight;
+    const atCentre = onScreen ? document.elementFromPoint(x, y) : null;
+    return {
+      name: element.getAttribute('aria-label') ?? element.textContent.trim().slice(0, 40),
+      role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
+      visible:
+        onScreen &&
+        atCentre !== null &&
+        (element.contains(atCentre) || atCentre.contains(element)) &&
+        element.closest('[aria-hidden="true"], [inert]') === null,
+    };
+  });
+
+/** Presses Tab until the focus comes round again; answers every element it stopped on. */
+export async function tabRound(page, limit = 60) {
+  const stops = [];
+  for (let i = 0; i < limit; i += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await focusedElement(page);
+    if (!focused) continue;
+    if (stops.length > 0 && stops[0].name === focused.name && stops[0].role === focused.role) {
+      break;
+    }
+    stops.push(focused);
+  }
+  return stops;
+}

@@ -7,6 +7,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { PlaybackOwnerController, PlaybackOwnerProvider } from '#/audio';
 import { argbToColor } from '#/kit/argb';
 import type { CrashReporter } from '#/platform/crashReporter/interface';
+import type { SessionHistory } from '#/platform/history/interface';
 import type { OrientationService } from '#/platform/orientation/interface';
 import { AppNavigator, type RouteObserver } from '#/shell/navigation/AppNavigator';
 import { OrientationRouteObserver } from '#/shell/navigation/orientationRouteObserver';
@@ -32,6 +33,8 @@ export interface AppRootServices {
   readonly crashReporter: Pick<CrashReporter, 'registerNavigationContainer'>;
   /** Where failures that nothing awaits end: the crash reporter. */
   readonly reportError: (error: unknown) => void;
+  /** The browser's session history, whose back button pops screens; none on a phone. */
+  readonly history?: SessionHistory;
   readonly pages?: PageForEntryKind;
   readonly splash?: ComponentType<SplashPageProps>;
   /** Drawn above the navigator: the rating dialog's one host. */
@@ -101,6 +104,7 @@ function App(props: {
       }
       title={config.title}
       theme={theme}
+      history={services.history}
     />
   );
 }

@@ -11,6 +11,7 @@ import { useHolderState } from '#/kit/useHolderState';
 import { createFirebaseWeb } from '#/platform/analytics/web';
 import { createSentryCrashReporter } from '#/platform/crashReporter/web';
 import { stackOf } from '#/platform/errorHandlers/interface';
+import { createWebSessionHistory } from '#/platform/history/web';
 import { createPlatformErrorHandlers } from '#/platform/errorHandlers/platform';
 import { createFetchHttpClient } from '#/platform/http/web';
 import { WebAppLifecycle } from '#/platform/lifecycle/web';
@@ -95,6 +96,7 @@ export function main(): () => ReactElement | null {
     crashReporter,
     reportError,
     overlay: wireRatePrompt(reportError),
+    history: inBrowser ? createWebSessionHistory() : undefined,
   };
   const viewTree = new StateHolder<ReactElement | null>(null, Object.is);
 

@@ -5,10 +5,12 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, type ComponentType } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, type ComponentType } from 'react';
 
 import type { ObservedNavigationContainer } from '#/platform/crashReporter/interface';
+import type { SessionHistory } from '#/platform/history/interface';
 import { UNNAMED_PAGE_ROUTE, UnnamedPageScreen } from '#/shell/frame/unnamedPage';
+import { HistoryMirror } from './historyMirror';
 import { routeChangesBetween, type RouteChange, type StackRoutes } from './routeChanges';
 import type { RouteTable, RouteTarget } from './routeTable';
 
@@ -30,16 +32,30 @@ export interface AppNavigatorProps {
   /** The window title (in the browser, the document title) for every route. */
   readonly title: string;
   readonly theme?: Theme;
+  /** The browser's session history: its back button then pops screens (see HistoryMirror). */
+  readonly history?: SessionHistory;
 }
 
 /**
  * The app's navigator: a native stack of the table's routes. It has no URL linking, so in
- * the browser no address opens a screen behind the navigation dispatcher's back.
+ * the browser no address opens a screen behind the navigation dispatcher's back; given the
+ * session history, the browser's back button pops screens as the phone's back button does.
  */
 export function AppNavigator(props: AppNavigatorProps) {
-  const { table, pageFor, observers, onContainerReady, title, theme } = props;
+  const { table, pageFor, observers, onContainerReady, title, theme, history } = props;
   const navigation = useNavigationContainerRef();
   const shown = useRef<StackRoutes | undefined>(undefined);
+  const mirror = useRef<HistoryMirror | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (!history) return undefined;
+    const started = new HistoryMirror(history, { back: () => navigation.goBack() });
+    started.start();
+    mirror.current = started;
+    return () => {
+      started.stop();
+      mirror.current = undefined;
+    };
+  }, [history, navigation]);
 
   const screens = useMemo(
     () => [...table.routes].map(([name, target]) => ({ name, component: pageFor(name, target) })),
@@ -50,6 +66,7 @@ export function AppNavigator(props: AppNavigatorProps) {
     (state: NavigationState | undefined) => {
       const changes = routeChangesBetween(shown.current, state);
       shown.current = state;
+      mirror.current?.stackChanged(state?.index ?? 0);
       for (const change of changes) for (const observer of observers) observer.didChange(change);
     },
     [observers],
