@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { valueEquals } from '#/kit/valueRecord';
+import { outOfReach } from '#/ui/outOfReach';
 import { usePageTheme } from '#/ui/pageTheme';
 import type { MediaItem } from '#/audio/mediaItem';
 import { usePlayerController, usePlayerState } from '#/audio/pagePlayer';
@@ -24,7 +25,8 @@ const ROW_HEIGHT = 48;
 
 /**
  * The track list over the artwork area: the handler's queue while owning, else the page's
- * own list. It slides open from the top with the page's panel animation.
+ * own list. It slides open from the top with the page's panel animation; closed, its rows
+ * are out of reach.
  */
 export const TrackListPanel = memo(function TrackListPanel({
   panelAnimation,
@@ -39,6 +41,7 @@ export const TrackListPanel = memo(function TrackListPanel({
   const [height, setHeight] = useState(0);
   const list = useRef<FlatList<MediaItem>>(null);
   const scrolled = useRef(false);
+  const closed = usePanelClosed(panelAnimation);
 
   useEffect(() => {
     if (scrolled.current || height === 0 || items.length === 0) return;
@@ -91,6 +94,8 @@ export const TrackListPanel = memo(function TrackListPanel({
     >
       <Animated.View
         style={[styles.window, { height: shown, backgroundColor: look.panel }]}
+        pointerEvents={closed ? 'none' : 'auto'}
+        {...outOfReach(closed)}
         testID="player-track-list"
       >
         <FlatList
@@ -108,6 +113,16 @@ export const TrackListPanel = memo(function TrackListPanel({
     </View>
   );
 });
+
+/** Whether the panel is closed (not opening, open or closing). */
+function usePanelClosed(panelAnimation: PanelAnimation): boolean {
+  const [closed, setClosed] = useState(panelAnimation.status === 'dismissed');
+  useEffect(
+    () => panelAnimation.onStatus((status) => setClosed(status === 'dismissed')),
+    [panelAnimation],
+  );
+  return closed;
+}
 
 const rowKey = (item: MediaItem, index: number) => `${index}:${item.id}`;
 const rowLayout = (_: unknown, index: number) => ({

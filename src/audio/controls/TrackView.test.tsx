@@ -35,7 +35,12 @@ async function renderBody(): Promise<PlaylistPlayerController> {
     </AudioHarness>,
   );
   await flush();
-  expect(screen.getAllByRole('button', { name: /^Sound \d+ - Sound \d+$/ })).toHaveLength(30);
+  // The panel is closed, so its rows are out of reach, but drawn.
+  const rows = screen
+    .getAllByRole('button', { includeHiddenElements: true })
+    .filter((row) => /^Sound \d+ - Sound \d+$/.test(row.props.accessibilityLabel));
+  expect(rows).toHaveLength(30);
+  expect(screen.queryAllByRole('button', { name: /^Sound \d+ - Sound \d+$/ })).toHaveLength(0);
   return controller!;
 }
 

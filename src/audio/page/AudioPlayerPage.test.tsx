@@ -20,6 +20,9 @@ describe('AudioPlayerPage', () => {
     await flush();
     expect(screen.getByTestId('player-title')).toHaveTextContent('Sound 1');
     expect(screen.getByTestId('set-as-menu-button')).toBeTruthy();
+    // The track list's rows are out of reach until the list opens.
+    expect(screen.queryAllByRole('button', { name: /^Sound \d+ - Sound \d+$/ })).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Playlist' }));
     expect(screen.getAllByRole('button', { name: /^Sound \d+ - Sound \d+$/ })).toHaveLength(30);
     // Nothing needs the handler while the page does not own playback.
     expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
@@ -34,6 +37,7 @@ describe('AudioPlayerPage', () => {
       </AudioHarness>,
     );
     await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Playlist' }));
     fireEvent.press(screen.getByRole('button', { name: 'Sound 4 - Sound 4' }));
     await flush();
     expect(screen.getByTestId('player-title')).toHaveTextContent('Sound 4');

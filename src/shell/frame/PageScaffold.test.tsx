@@ -109,20 +109,18 @@ describe('PageScaffold', () => {
 
   it('shows the results over the body while a search has results or failed', () => {
     renderPage();
-    const body = screen.getByTestId('page-body', { includeHiddenElements: true });
-    expect(body.props['aria-hidden']).toBe(false);
+    const bodyHidden = () =>
+      screen.getByTestId('page-body', { includeHiddenElements: true }).props
+        .accessibilityElementsHidden === true;
+    expect(bodyHidden()).toBe(false);
     act(() => void seen.results!.emit(searchResults([searchResult(playerDefinition())], true)));
-    expect(
-      screen.getByTestId('page-body', { includeHiddenElements: true }).props['aria-hidden'],
-    ).toBe(true);
+    expect(bodyHidden()).toBe(true);
     // The body stays mounted under the results, so it keeps its state.
     expect(screen.getByTestId('body', { includeHiddenElements: true })).toBeTruthy();
     act(() => void seen.results!.emit(searchFailed()));
     expect(screen.getByText('Error retrieving search data')).toBeTruthy();
     act(() => void seen.results!.emit(searchIdle()));
-    expect(
-      screen.getByTestId('page-body', { includeHiddenElements: true }).props['aria-hidden'],
-    ).toBe(false);
+    expect(bodyHidden()).toBe(false);
   });
 
   it('closes its search holders when it leaves the view tree', async () => {

@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { outOfReach } from '#/ui/outOfReach';
+
 export const CROSS_FADE_MS = 200;
 
 /**
@@ -18,7 +20,8 @@ function crossFadeTiming(showSecond: boolean): Animated.TimingAnimationConfig {
 
 /**
  * Cross-fades between the page body (first) and the search results (second). Both stay
- * mounted, so the body keeps its state (scroll position, text, players) under the results.
+ * mounted, so the body keeps its state (scroll position, text, players) under the results;
+ * the one not shown is out of reach.
  */
 export function SearchCrossFade(props: {
   first: ReactNode;
@@ -38,7 +41,7 @@ export function SearchCrossFade(props: {
       <Animated.View
         style={[StyleSheet.absoluteFill, { opacity: firstOpacity }]}
         pointerEvents={showSecond ? 'none' : 'auto'}
-        aria-hidden={showSecond}
+        {...outOfReach(showSecond)}
         testID="page-body"
       >
         {first}
@@ -46,7 +49,7 @@ export function SearchCrossFade(props: {
       <Animated.View
         style={[StyleSheet.absoluteFill, { opacity: progress }]}
         pointerEvents={showSecond ? 'auto' : 'none'}
-        aria-hidden={!showSecond}
+        {...outOfReach(!showSecond)}
       >
         {second}
       </Animated.View>
