@@ -1,14 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from '../browser.mjs';
-import { BUILD_ENV } from '../env.mjs';
+import { PHONE, openApp } from '../browser.mjs';
+import { APP_URL, BUILD_ENV } from '../env.mjs';
 import { DASHBOARD_1, browser, ingest, withBrowser } from '../fixtures.mjs';
 
 withBrowser({ crashIngest: true });
 
-const isProbe = (event) =>
-  event.exception?.values?.some((value) => value.value === 'e2e probe') ?? false;
+const thrown = (message) => (event) =>
+  event.exception?.values?.some((value) => value.value === message) ?? false;
+const isProbe = thrown('e2e probe');
 
 test('an uncaught error reaches the crash ingest once, with release, user and tags', async () => {
   const { page, context } = await openApp(browser);
@@ -35,5 +36,28 @@ test('an uncaught error reaches the crash ingest once, with release, user and ta
   assert.equal(event.tags.versionCode, '1001');
   assert.equal(event.tags.activity, DASHBOARD_1);
   assert.equal(event.exception.values.at(-1).mechanism?.handled, false);
+  await context.close();
+});
+
+test('an error of the first 100 ms, long before the reporter loads, arrives once', async () => {
+  const context = await browser.newContext({ viewport: PHONE });
+  const page = await context.newPage();
+  // Thrown once the page is parsed, before its scripts run (so before the app's handlers).
+  await page.addInitScript(() =>
+    document.addEventListener('readystatechange', () => {
+      if (document.readyState !== 'interactive') return;
+      window.__earlyProbeAt = performance.now();
+      throw new Error('e2e early probe');
+    }),
+  );
+  await page.goto(APP_URL);
+  const isEarly = thrown('e2e early probe');
+  await ingest.waitFor((all) => all.some(isEarly));
+  assert.ok((await page.evaluate(() => window.__earlyProbeAt)) < 100, 'thrown in the first 100 ms');
+  await page.waitForTimeout(1000);
+  const probes = ingest.events().filter(isEarly);
+  assert.equal(probes.length, 1);
+  assert.equal(probes[0].release, 'com.ostrel.brisvale+1.0.0+1001@2.34.7');
+  assert.equal(probes[0].tags.appId, 'com.ostrel.brisvale');
   await context.close();
 });

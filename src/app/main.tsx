@@ -9,7 +9,7 @@ import { lazy } from '#/kit/lazy';
 import { StateHolder } from '#/kit/stateHolder';
 import { useHolderState } from '#/kit/useHolderState';
 import { createFirebaseWeb } from '#/platform/analytics/web';
-import { createSentryCrashReporter } from '#/platform/crashReporter/web';
+import { createPlatformCrashReporter } from '#/platform/crashReporter/platform';
 import { stackOf } from '#/platform/errorHandlers/interface';
 import { createWebSessionHistory } from '#/platform/history/web';
 import { createPlatformErrorHandlers } from '#/platform/errorHandlers/platform';
@@ -41,10 +41,15 @@ import { ratePromptManager } from '#/shell/rating/ratePromptManager';
 import { makeReportZoneError } from '#/app/startup/crashReporting';
 import { initServices } from '#/app/startup/initServices';
 import { startApp } from '#/app/startup/startApp';
-import { runStartup } from '#/app/startup/startup';
+import { logCrashReporterFailure, runStartup } from '#/app/startup/startup';
 
 /** How long after the view tree starts the code of the later pages is fetched. */
 const PAGE_PRELOAD_DELAY_MS = 1000;
+/**
+ * The crash reporter loads once the first screen is painted; at the latest this long
+ * after start-up (a first screen that never comes still gets its errors reported).
+ */
+const CRASH_REPORTER_LOAD_LIMIT_MS = 3000;
 
 /**
  * The program entry: builds the configuration, wires the platform services, sets the
@@ -54,7 +59,10 @@ const PAGE_PRELOAD_DELAY_MS = 1000;
 export function main(): () => ReactElement | null {
   const config = buildAppConfig();
   const inBrowser = Platform.OS === 'web';
-  const crashReporter = createSentryCrashReporter();
+  const crashReporter = createPlatformCrashReporter((error) =>
+    logCrashReporterFailure(devLog, error),
+  );
+  setTimeout(() => void crashReporter.load(), CRASH_REPORTER_LOAD_LIMIT_MS);
   const report = makeReportZoneError(crashReporter, devLog);
   const reportError = (error: unknown) => {
     void report(error, stackOf(error));

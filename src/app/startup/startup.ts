@@ -42,13 +42,17 @@ export async function runStartup(deps: StartupDeps): Promise<void> {
   }
 }
 
+/** A reporter that cannot start (a bad endpoint) costs the crash reports, not the app. */
+export function logCrashReporterFailure(log: (line: string) => void, error: unknown): void {
+  log('Crash reporter init failed');
+  log(errorText(error));
+}
+
 async function startCrashReporting(deps: StartupDeps, report: Report): Promise<void> {
   try {
     deps.crashReporter.start(configureCrashReporting(deps.config, deps.crashSampleRate));
   } catch (error) {
-    // A reporter that cannot start (a bad endpoint) costs the crash reports, not the app.
-    deps.log('Crash reporter init failed');
-    deps.log(errorText(error));
+    logCrashReporterFailure(deps.log, error);
   }
   // The reporter's own guard around the app runner.
   try {

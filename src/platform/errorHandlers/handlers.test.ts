@@ -23,6 +23,23 @@ describe('browser error handlers', () => {
     target.dispatchEvent(browserEvent('error', { error: thrown }));
     expect(handler).toHaveBeenCalledTimes(3);
   });
+
+  it('take over the errors the page kept before them: first, in order, and once', () => {
+    const early = [new Error('while loading'), 'a rejection'];
+    const target = Object.assign(new EventTarget(), {
+      __earlyErrors: { takeOver: jest.fn(() => early.splice(0)) },
+    });
+    const handler = jest.fn();
+    createWebErrorHandlers(target as unknown as Window).install(handler);
+    const later = new Error('later');
+    target.dispatchEvent(browserEvent('error', { error: later }));
+    expect(handler.mock.calls.map(([error]) => error)).toEqual([
+      new Error('while loading'),
+      'a rejection',
+      later,
+    ]);
+    expect(target.__earlyErrors.takeOver).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('React Native error handlers', () => {
