@@ -29,6 +29,9 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // The store's service tests talk to a local Storefront shop over HTTPS.
+  globalSetup: '<rootDir>/e2e/servers/jestGlobalSetup.mjs',
+  globalTeardown: '<rootDir>/e2e/servers/jestGlobalTeardown.mjs',
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   // music-metadata and file-type publish ESM entries only under "import" conditions.
   moduleNameMapper: {

@@ -4,15 +4,20 @@ import path from 'node:path';
 export const ROOT = path.resolve(new URL('..', import.meta.url).pathname);
 export const OUT = path.join(ROOT, 'e2e', '.out');
 export const DIST = path.join(OUT, 'dist');
+/** The second test build: a store pointed at the local shop and the store test definition. */
+export const STORE_DIST = path.join(OUT, 'dist-store');
 
 /** Fixed loopback ports of the local services the test build talks to. */
 export const PORTS = {
   app: Number(process.env.E2E_APP_PORT ?? 47380),
   crashIngest: Number(process.env.E2E_CRASH_PORT ?? 47381),
   reportService: Number(process.env.E2E_REPORT_PORT ?? 47382),
+  storefront: Number(process.env.E2E_STORE_PORT ?? 47383),
+  storeApp: Number(process.env.E2E_STORE_APP_PORT ?? 47384),
 };
 
 export const APP_URL = `http://127.0.0.1:${PORTS.app}/`;
+export const STORE_APP_URL = `http://127.0.0.1:${PORTS.storeApp}/`;
 
 /** The report host of the test build; Chromium maps it to the local report service. */
 export const REPORT_HOST = 'reports.brisvale.test';
@@ -28,4 +33,15 @@ export const BUILD_ENV = {
   EXPO_PUBLIC_REPORT_BASE_URL: `https://${REPORT_HOST}`,
   EXPO_PUBLIC_REPORT_APP_KEY: REPORT_APP_KEY,
   EXPO_PUBLIC_REPORT_SIGNING_KEY: REPORT_SIGNING_KEY,
+};
+
+/** The access token the store build sends; the local shop accepts any with its prefix. */
+export const STORE_TEST_TOKEN = 'test-token-browser';
+
+/** The store build: the same services, a store on the local shop, the store test definition. */
+export const STORE_BUILD_ENV = {
+  ...BUILD_ENV,
+  EXPO_PUBLIC_STOREFRONT_DOMAIN: `127.0.0.1:${PORTS.storefront}/`,
+  EXPO_PUBLIC_STOREFRONT_ACCESS_TOKEN: STORE_TEST_TOKEN,
+  EXPO_PUBLIC_STORE_TEST_DEFINITION: '1',
 };

@@ -1,4 +1,5 @@
 import type { AppConfig, RateConfig } from '#/definition/appConfig';
+import { settings } from './settings';
 import {
   INITIAL_ROUTE,
   appValues,
@@ -60,5 +61,6 @@ export function buildAppConfig(): AppConfig {
     rate,
     crashReport: crashReportConfig(),
     flagB: appValues.flagB,
+    storeSettings: settings.store,
   });
 }

@@ -47,6 +47,25 @@ describe('settings', () => {
     expect(readSettings({ ...base, EXPO_PUBLIC_FIREBASE_APP_ID: '' }).firebase).toBeUndefined();
   });
 
+  it('has a store only with its domain and token; its cache is on unless set to false', () => {
+    const store = {
+      EXPO_PUBLIC_STOREFRONT_DOMAIN: 'shop.example/',
+      EXPO_PUBLIC_STOREFRONT_ACCESS_TOKEN: 'token',
+    };
+    expect(readSettings({}).store).toBeUndefined();
+    expect(
+      readSettings({ ...store, EXPO_PUBLIC_STOREFRONT_ACCESS_TOKEN: ' ' }).store,
+    ).toBeUndefined();
+    expect(readSettings(store).store).toEqual({
+      storeDomain: 'shop.example/',
+      storefrontAccessToken: 'token',
+      cacheEnabled: true,
+    });
+    expect(
+      readSettings({ ...store, EXPO_PUBLIC_STOREFRONT_CACHE: 'False' }).store?.cacheEnabled,
+    ).toBe(false);
+  });
+
   it('reads every listed variable by its literal name', () => {
     // Expo inlines only literal `process.env.NAME` reads, so each variable must appear so.
     const source = readFileSync(`${__dirname}/settings.ts`, 'utf8');

@@ -6,6 +6,8 @@
 // Keys and tokens live here and nowhere else in code. EXPO_PUBLIC values end up in the app
 // bundle, like any key a client app carries; never put a server-side secret into one.
 
+import type { StoreSettings } from '#/definition/appConfig';
+
 export interface SettingVariable {
   readonly name: string;
   readonly meaning: string;
@@ -95,6 +97,21 @@ export const SETTING_VARIABLES = [
     meaning: 'Second 20-character service key (read by nothing in the app)',
     defaultValue: 'TRWEQYUPLAKSDJFHGZXC',
   },
+  {
+    name: 'EXPO_PUBLIC_STOREFRONT_DOMAIN',
+    meaning: 'Storefront host of the product store followed by "/" (no store when empty)',
+    defaultValue: '',
+  },
+  {
+    name: 'EXPO_PUBLIC_STOREFRONT_ACCESS_TOKEN',
+    meaning: 'Storefront access token of the product store',
+    defaultValue: '',
+  },
+  {
+    name: 'EXPO_PUBLIC_STOREFRONT_CACHE',
+    meaning: 'Whether product queries may be answered from the client cache: true or false',
+    defaultValue: 'true',
+  },
   { name: 'EXPO_PUBLIC_FIREBASE_API_KEY', meaning: 'Firebase web API key', defaultValue: '' },
   { name: 'EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN', meaning: 'Firebase auth domain', defaultValue: '' },
   { name: 'EXPO_PUBLIC_FIREBASE_PROJECT_ID', meaning: 'Firebase project id', defaultValue: '' },
@@ -133,6 +150,8 @@ export interface FirebaseSettings {
 }
 
 export interface Settings {
+  /** The product store; present only when its domain and token are configured. */
+  readonly store?: StoreSettings;
   readonly bannerAdUnitId: string;
   readonly interstitialAdUnitId: string;
   readonly nativeAdUnitId: string;
@@ -184,7 +203,19 @@ export function readSettings(env: SettingsEnvironment): Settings {
         })
       : undefined;
 
+  const storeDomain = optional('EXPO_PUBLIC_STOREFRONT_DOMAIN');
+  const storefrontAccessToken = optional('EXPO_PUBLIC_STOREFRONT_ACCESS_TOKEN');
+  const store =
+    storeDomain && storefrontAccessToken
+      ? Object.freeze({
+          storeDomain,
+          storefrontAccessToken,
+          cacheEnabled: text('EXPO_PUBLIC_STOREFRONT_CACHE').toLowerCase() !== 'false',
+        })
+      : undefined;
+
   return Object.freeze({
+    store,
     bannerAdUnitId: text('EXPO_PUBLIC_ADMOB_BANNER_UNIT_ID'),
     interstitialAdUnitId: text('EXPO_PUBLIC_ADMOB_INTERSTITIAL_UNIT_ID'),
     nativeAdUnitId: text('EXPO_PUBLIC_ADMOB_NATIVE_UNIT_ID'),
@@ -228,6 +259,9 @@ export const settings: Settings = readSettings({
   EXPO_PUBLIC_STORE_HOST: process.env.EXPO_PUBLIC_STORE_HOST,
   EXPO_PUBLIC_SERVICE_KEY_A: process.env.EXPO_PUBLIC_SERVICE_KEY_A,
   EXPO_PUBLIC_SERVICE_KEY_B: process.env.EXPO_PUBLIC_SERVICE_KEY_B,
+  EXPO_PUBLIC_STOREFRONT_DOMAIN: process.env.EXPO_PUBLIC_STOREFRONT_DOMAIN,
+  EXPO_PUBLIC_STOREFRONT_ACCESS_TOKEN: process.env.EXPO_PUBLIC_STOREFRONT_ACCESS_TOKEN,
+  EXPO_PUBLIC_STOREFRONT_CACHE: process.env.EXPO_PUBLIC_STOREFRONT_CACHE,
   EXPO_PUBLIC_FIREBASE_API_KEY: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
   EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
   EXPO_PUBLIC_FIREBASE_PROJECT_ID: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,

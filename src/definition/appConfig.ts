@@ -55,6 +55,16 @@ export interface CrashReportConfig {
   readonly endpoint: string;
 }
 
+/** Where a shop is and how its client may cache; present only in definitions with a store. */
+export interface StoreSettings {
+  /** The shop's Storefront host followed by "/" (joined into the endpoint as it stands). */
+  readonly storeDomain: string;
+  /** Sent with every request; a setting, never logged. */
+  readonly storefrontAccessToken: string;
+  /** true: queries may be answered from the cache; false: every query goes to the shop. */
+  readonly cacheEnabled: boolean;
+}
+
 /** A constant record of the template whose meaning is not settled: (0, 0, false). */
 export interface SpareRecord {
   readonly first: number;
@@ -63,8 +73,8 @@ export interface SpareRecord {
 }
 
 /**
- * The app configuration. The template's optional settings (store, review service and four
- * others) are all empty in this app and have no fields here; a reader that needs one adds it.
+ * The app configuration. The template's optional settings (review service and four others)
+ * are all empty in this app and have no fields here; a reader that needs one adds it.
  */
 export interface AppConfig {
   readonly title: string;
@@ -96,4 +106,6 @@ export interface AppConfig {
   readonly rate: RateConfig;
   readonly crashReport: CrashReportConfig;
   readonly flagB: boolean;
+  /** None: the app has no store (this app's own definition). */
+  readonly storeSettings?: StoreSettings;
 }
