@@ -70,6 +70,8 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
     'owner' | 'artwork' | 'duration' | 'position' | 'itemQueueState' | 'playing' | 'message'
   >();
   private endHandled = false;
+  /** Runs of the artwork loader so far; only the newest one shows its result. */
+  private artworkRuns = 0;
   /** The sources this page holds loaded, as one text (so that a repeat asks nothing). */
   private preloaded = '';
   private readonly preloadHolder = `page-${(controllersMade += 1)}`;
@@ -218,7 +220,6 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
     this.resumePlayback();
     this.followPlaying();
     this.cancelArtworkFollower();
-    await this.setDefaultArtwork();
     await this.followArtwork();
   }
 
@@ -301,7 +302,10 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
       'artwork',
       followItemArtwork(
         handler.mediaItem,
-        () => this.detached(loadCurrentArtwork(this)),
+        () => {
+          const run = ++this.artworkRuns;
+          this.detached(loadCurrentArtwork(this, () => run === this.artworkRuns));
+        },
         this.options.scheduler,
       ),
     );

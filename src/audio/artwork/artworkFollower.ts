@@ -36,31 +36,42 @@ export function followItemArtwork(
 }
 
 /**
- * One run of the artwork loader for the host's current item. A read or write that fails
- * ends the run in `imageError` with the default artwork (and still reaches the error sink).
+ * One run of the artwork loader for the host's current item. While `isCurrent` holds (no
+ * newer run started) it shows what it finds; a superseded run shows nothing more, so the
+ * last track's picture (or the default) is what stays. A read or write that fails ends
+ * the run in `imageError` with the default artwork (and still reaches the error sink).
  */
-export async function loadCurrentArtwork(host: ArtworkHost): Promise<void> {
+export async function loadCurrentArtwork(
+  host: ArtworkHost,
+  isCurrent: () => boolean = () => true,
+): Promise<void> {
   const item = host.state.currentItem;
   if (host.isClosed || !item) return;
+  const live = () => !host.isClosed && isCurrent();
   if (item.id.startsWith('https://') || item.id.startsWith('http://')) {
     host.publish({ artworkStatus: 'imageError' });
     return;
   }
+  const target: ArtworkTarget = {
+    setNotificationArtwork: async (uri) => {
+      if (live()) await host.setNotificationArtwork(uri);
+    },
+  };
   try {
     await host.setDefaultArtwork();
-    if (host.isClosed) return;
+    if (!live()) return;
     host.publish({ artworkStatus: 'imageLoading' });
     const bytes = await host.artworkService.loadAssetArtwork(item.id);
-    if (host.isClosed) return;
+    if (!live()) return;
     if (!bytes) {
       host.publish({ artworkStatus: 'imageError' });
       return;
     }
-    await host.artworkService.saveArtworkAndNotify(host, bytes, item.title);
-    if (host.isClosed) return;
+    await host.artworkService.saveArtworkAndNotify(target, bytes, item.title);
+    if (!live()) return;
     host.publish({ artworkStatus: 'imageChanged', artworkBytes: bytes });
   } catch (error) {
-    if (!host.isClosed) {
+    if (live()) {
       host.publish({ artworkStatus: 'imageError' });
       await host.setDefaultArtwork().catch(() => {
         // The notification keeps what it shows; the first failure is the one reported.

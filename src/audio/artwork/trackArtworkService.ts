@@ -26,6 +26,9 @@ export interface NotificationArtworkTarget {
  * temporary directory for the media notification. Keeps nothing between calls.
  */
 export class TrackArtworkService {
+  /** The default artwork's location once written: its content never changes. */
+  private defaultLocation: Promise<string> | undefined;
+
   constructor(private readonly platform: ArtworkPlatform) {}
 
   /**
@@ -62,8 +65,19 @@ export class TrackArtworkService {
       });
   }
 
-  /** Writes the music icon to "/music.png" and answers its location text for the handler. */
-  async writeDefaultArtwork(): Promise<string> {
+  /**
+   * Writes the music icon to "/music.png" once and answers its location text for the
+   * handler; a failed write is tried again on the next call.
+   */
+  writeDefaultArtwork(): Promise<string> {
+    this.defaultLocation ??= this.writeDefaultFile().catch((error: unknown) => {
+      this.defaultLocation = undefined;
+      throw error;
+    });
+    return this.defaultLocation;
+  }
+
+  private async writeDefaultFile(): Promise<string> {
     const icon = await this.platform.assets.load(DEFAULT_ARTWORK_ASSET);
     const path = defaultArtworkPath(await this.platform.tempFiles.directoryPath());
     await this.platform.tempFiles.write(path, icon);

@@ -72,10 +72,14 @@ export interface Testbed {
   readonly engine: PlaylistEngine | undefined;
 }
 
-export function audioTestbed(sources: Record<string, ScriptedSource> = {}): Testbed {
+export function audioTestbed(
+  sources: Record<string, ScriptedSource> = {},
+  /** Where the media session finds an item's artwork (the art URI itself by default). */
+  options: { artworkUrl?: (artUri: string) => string | undefined } = {},
+): Testbed {
   resetServiceSlots();
   AudioHandlerRegistry.reset();
-  const service = new FakeAudioService();
+  const service = new FakeAudioService(undefined, options);
   const lifecycle = new FakeAppLifecycle();
   const owner = new PlaybackOwnerController();
   const engines: PlaylistEngine[] = [];

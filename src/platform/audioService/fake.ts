@@ -2,6 +2,7 @@ import type { AudioServiceConfig, AudioServiceHandler } from './interface';
 import {
   MediaSessionAudioService,
   type MediaSessionPort,
+  type MediaSessionServiceOptions,
   type SessionAction,
   type SessionActionDetails,
   type SessionMetadataInit,
@@ -51,9 +52,16 @@ export class FakeAudioService extends MediaSessionAudioService {
   private failures: Error[] = [];
   private gate: Promise<void> | undefined;
 
-  constructor(session = new FakeMediaSession()) {
+  constructor(
+    session = new FakeMediaSession(),
+    options: Pick<MediaSessionServiceOptions, 'artworkUrl'> = {},
+  ) {
     const errors: unknown[] = [];
-    super(session, { createMetadata: (init) => init, onError: (error) => errors.push(error) });
+    super(session, {
+      createMetadata: (init) => init,
+      onError: (error) => errors.push(error),
+      ...options,
+    });
     this.session = session;
     this.errors = errors;
   }

@@ -31,14 +31,24 @@ describe('web temp files', () => {
     expect(files.displayUrlFor('file:///temp/unknown.jpg')).toBeUndefined();
   });
 
-  it('revokes the old URL when the file is written again', async () => {
+  it('revokes the old URL when the file is written again with other content', async () => {
     const { urls, live } = urlFactory();
     const files = createWebTempFiles(urls);
     const path = `${await files.directoryPath()}/music.png`;
     await files.write(path, JPEG);
-    await files.write(path, JPEG);
+    await files.write(path, new Uint8Array([...JPEG, 1]));
     expect([...live.keys()]).toEqual(['blob:test/2']);
     expect(files.displayUrlFor(`file:///${path}`)).toBe('blob:test/2');
+  });
+
+  it('keeps the URL when the file is written again with the content it holds', async () => {
+    const { urls, live } = urlFactory();
+    const files = createWebTempFiles(urls);
+    const path = `${await files.directoryPath()}/music.png`;
+    await files.write(path, JPEG);
+    await files.write(path, new Uint8Array(JPEG));
+    expect([...live.keys()]).toEqual(['blob:test/1']);
+    expect(files.displayUrlFor(`file:///${path}`)).toBe('blob:test/1');
   });
 
   it.each(['/elsewhere/a.jpg', '/temp/../a.jpg', '/temp/', '/temp'])(
