@@ -48,9 +48,15 @@ class TaskQueue {
   private tail: Promise<unknown> = Promise.resolve();
   private running = 0;
 
+  get busy(): boolean {
+    return this.running > 0;
+  }
+
   run<T>(task: () => Promise<T>): Promise<T> {
-    const result = this.running === 0 ? task() : this.tail.then(task);
+    const idle = this.running === 0;
+    // Counted before it runs: a task is busy from its first synchronous step on.
     this.running += 1;
+    const result = idle ? task() : this.tail.then(task);
     const settled = result.then(
       () => undefined,
       () => undefined,
@@ -103,5 +109,10 @@ export class AudioHandlerRegistry {
    */
   serialiseStart<T>(start: () => Promise<T>): Promise<T> {
     return this.starts.run(start);
+  }
+
+  /** Whether the start of a new queue is running (its old handler may be stopping). */
+  get isStarting(): boolean {
+    return this.starts.busy;
   }
 }

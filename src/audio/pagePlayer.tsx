@@ -5,11 +5,14 @@ import { createContext, useContext } from 'react';
 import type { StateHolder } from '#/kit/stateHolder';
 import { useRequiredContext } from '#/kit/requiredContext';
 import { useHolderState, type RebuildCondition } from '#/kit/useHolderState';
+import type { PlaybackOwnerController } from './playbackOwner';
 import type { PlaylistPlayerController } from './playerController';
 import type { AudioPlayerState } from './playerState';
 
 /** What the set-as actions and the sleep timer use of the page's player controller. */
 export interface PagePlayer extends StateHolder<AudioPlayerState> {
+  readonly routeId: string;
+  readonly ownerController: PlaybackOwnerController;
   pausePlayback(): void;
 }
 

@@ -11,6 +11,7 @@ import { initialPlayerState, type AudioPlayerState } from '#/audio/playerState';
 import { MediaItem } from '#/audio/mediaItem';
 import { buildSetAsActions } from './buildSetAsActions';
 import { PagePlayerContext, type PagePlayer } from '#/audio/pagePlayer';
+import { PlaybackOwnerController } from '#/audio/playbackOwner';
 import type { PlaylistPlayerController } from '#/audio/playerController';
 import { configureSetAsServices, SetAsServicesProvider } from './setAsServices';
 import { SetAsActionContextKeys } from './setAsContext';
@@ -28,6 +29,8 @@ describe('buildSetAsActions', () => {
 });
 
 class TestPlayer extends StateHolder<AudioPlayerState> implements PagePlayer {
+  readonly routeId = '/audio_test';
+  readonly ownerController = new PlaybackOwnerController();
   pausePlayback = jest.fn();
 }
 

@@ -5,28 +5,40 @@ import { MD2LightTheme, PaperProvider, type MD2Theme } from 'react-native-paper'
 import { StateHolder } from '#/kit/stateHolder';
 import { copyPlayerState, initialPlayerState, type AudioPlayerState } from '#/audio/playerState';
 import { PagePlayerContext, type PagePlayer } from '#/audio/pagePlayer';
+import { PlaybackOwnerController } from '#/audio/playbackOwner';
 import type { PlaylistPlayerController } from '#/audio/playerController';
 import { SleepTimerButton } from './SleepTimerButton';
 import { fakeTimersInEachTest } from '#/kit/testing/fakeTimers';
 
+const ROUTE = '/audio_test';
+
+/** A page's controller: it owns playback while the owner holder names its route. */
 class TestPlayer extends StateHolder<AudioPlayerState> implements PagePlayer {
+  readonly routeId = ROUTE;
+  readonly ownerController = new PlaybackOwnerController();
   readonly pausePlayback = jest.fn();
   setActive(isActive: boolean) {
+    this.ownerController.setPlaybackOwner(isActive ? ROUTE : '/another_page');
     this.emit(copyPlayerState(this.state, { isActive }));
   }
 }
 
 fakeTimersInEachTest();
 
-function setUp(isActive = true, theme?: MD2Theme) {
-  const player = new TestPlayer({ ...initialPlayerState(), isActive });
-  const view = render(
+function buttonOf(player: TestPlayer, theme?: MD2Theme) {
+  return (
     <PaperProvider theme={theme}>
       <PagePlayerContext.Provider value={player as unknown as PlaylistPlayerController}>
         <SleepTimerButton />
       </PagePlayerContext.Provider>
-    </PaperProvider>,
+    </PaperProvider>
   );
+}
+
+function setUp(isActive = true, theme?: MD2Theme) {
+  const player = new TestPlayer(initialPlayerState());
+  player.setActive(isActive);
+  const view = render(buttonOf(player, theme));
   return { player, view };
 }
 
@@ -103,13 +115,17 @@ describe('SleepTimerButton', () => {
     expectLabel('0 min : 3 sec');
   });
 
-  it('the countdown ends with the view', () => {
+  it('the countdown outlives the view: the page opened again shows it and pauses at its end', () => {
     const { player, view } = setUp();
-    pick(2);
+    pick(3);
     fireEvent.press(screen.getByText('Ok'));
     view.unmount();
-    advance(10_000);
-    expect(player.pausePlayback).not.toHaveBeenCalled();
+    advance(2000);
+    render(buttonOf(player));
+    expectLabel('0 min : 1 sec');
+    advance(2000);
+    expect(player.pausePlayback).toHaveBeenCalledTimes(1);
+    expectLabel('Sleep timer');
   });
 
   it('the picker writes "Cancel" and "Ok" as they stand under the Material 2 theme of the app', () => {

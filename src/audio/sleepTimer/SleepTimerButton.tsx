@@ -11,7 +11,7 @@ import { playerLook } from '#/audio/playerLook';
 import { usePagePlayer, type PagePlayer } from '#/audio/pagePlayer';
 import { sleepTimerButtonModel } from './sleepTimerButtonModel';
 import { SleepTimerPicker } from './SleepTimerPicker';
-import { SleepTimerState } from './sleepTimerState';
+import { sleepTimersOf } from './playbackSleepTimers';
 
 const activeChanged = (p: AudioPlayerState, n: AudioPlayerState) => p.isActive !== n.isActive;
 
@@ -24,20 +24,17 @@ function useRequiredPagePlayer(): PagePlayer {
 /**
  * Pauses playback after a picked time. Shows "Sleep timer" or the time left; a tap opens
  * the picker or cancels the running countdown. Disabled, and without a countdown, while the
- * page does not own playback. The countdown ends with the view.
+ * page does not own playback. The countdown belongs to the route's playback: it runs on
+ * after the page closed, and a reopened page shows it.
  */
 export function SleepTimerButton() {
   const player = useRequiredPagePlayer();
   const { isActive } = useHolderState(player, activeChanged);
-  const [timer] = useState(() => new SleepTimerState(() => player.pausePlayback()));
-  useEffect(() => timer.setPausePlayback(() => player.pausePlayback()), [timer, player]);
+  // The route's timer outlives the page; while the page shows it, its controller pauses.
+  const timer = sleepTimersOf(player.ownerController).timerFor(player.routeId);
+  useEffect(() => timer.pauseWith(() => player.pausePlayback()), [timer, player]);
   const shown = useHolderState(timer);
   const [pickerOpen, setPickerOpen] = useState(false);
-
-  useEffect(() => () => timer.dispose(), [timer]);
-  useEffect(() => {
-    if (!isActive) timer.cancel();
-  }, [isActive, timer]);
 
   const model = sleepTimerButtonModel({ isActive, ...shown });
   const showSleepTimerPicker = () => setPickerOpen(true);

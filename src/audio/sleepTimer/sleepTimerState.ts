@@ -19,7 +19,7 @@ export interface SleepTimerView {
 export const COUNTDOWN_TICK_MS = 1000;
 
 /**
- * The sleep timer of one button: `remaining` (ms) set by the picker and lowered by one
+ * The sleep timer of one player route: `remaining` (ms) set by the picker and lowered by one
  * second per tick of a 1 s periodic countdown; at the first tick that finds it at zero the
  * countdown stops and playback pauses. Plain-object states compare by identity, so every
  * publication is a rebuild.
@@ -29,16 +29,23 @@ export class SleepTimerState extends StateHolder<SleepTimerView> {
   private remainingMs = 0;
 
   constructor(
-    /** Pauses through the page's player controller. */
+    /** Pauses the playback the timer belongs to. */
     private pausePlayback: () => void,
     private readonly timers: PeriodicTimers = globalTimers,
   ) {
     super({ remaining: 0, running: false });
   }
 
-  /** The controller of the page as it is now (a rebuilt page may hand over another). */
-  setPausePlayback(pausePlayback: () => void): void {
+  /**
+   * While a page shows this timer, its controller pauses; the returned function hands the
+   * pause back to the one before (when the page closes or hands over another controller).
+   */
+  pauseWith(pausePlayback: () => void): () => void {
+    const before = this.pausePlayback;
     this.pausePlayback = pausePlayback;
+    return () => {
+      if (this.pausePlayback === pausePlayback) this.pausePlayback = before;
+    };
   }
 
   get remaining(): number {
@@ -68,7 +75,7 @@ export class SleepTimerState extends StateHolder<SleepTimerView> {
     this.rebuild();
   }
 
-  /** The view went away: the countdown must not act on a closed page. */
+  /** Stops the countdown for good. */
   dispose(): void {
     this.stopTimer();
     this.close();
