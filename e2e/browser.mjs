@@ -6,23 +6,23 @@ export { PHONE };
 
 /**
  * Chromium for the tests. With `reportService` (a running local report service) the report
- * host resolves to it and its test certificate is accepted; no other certificate error is.
+ * host resolves to it; its test certificate, and that of a running local `storefront`, are
+ * accepted; no other certificate error is.
  */
-export async function launchBrowser({ reportService } = {}) {
+export async function launchBrowser({ reportService, storefront } = {}) {
   const args = reportService
-    ? [
-        `--host-resolver-rules=MAP ${REPORT_HOST} 127.0.0.1:${PORTS.reportService}`,
-        `--ignore-certificate-errors-spki-list=${reportService.spkiHash}`,
-      ]
+    ? [`--host-resolver-rules=MAP ${REPORT_HOST} 127.0.0.1:${PORTS.reportService}`]
     : [];
+  const trusted = [reportService, storefront].filter(Boolean).map((server) => server.spkiHash);
+  if (trusted.length > 0) args.push(`--ignore-certificate-errors-spki-list=${trusted.join(',')}`);
   return launchChromium({ args });
 }
 
 /**
  * A new page on the app that records console errors and uncaught page errors (`problems`)
- * and every console line (`logs`).
+ * and every console line (`logs`). `app` is the build's address (the store build has its own).
  */
-export async function openApp(browser, { path = '', viewport = PHONE } = {}) {
+export async function openApp(browser, { path = '', viewport = PHONE, app = APP_URL } = {}) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const problems = [];
@@ -32,6 +32,6 @@ export async function openApp(browser, { path = '', viewport = PHONE } = {}) {
     if (message.type() === 'error') problems.push(`console: ${message.text()}`);
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  await page.goto(APP_URL + path);
+  await page.goto(app + path);
   return { context, page, problems, logs };
 }

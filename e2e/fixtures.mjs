@@ -8,6 +8,7 @@ import { launchBrowser } from './browser.mjs';
 import { OUT, PORTS, REPORT_HOST, REPORT_SIGNING_KEY } from './env.mjs';
 import { startCrashIngest } from './servers/crashIngest.mjs';
 import { startReportService } from './servers/reportService.mjs';
+import { startStorefront } from './servers/storefront.mjs';
 
 export const DASHBOARD_1 = '/dashboard_1657881779_a8d120bb56';
 export const DASHBOARD_2 = '/dashboard_1657882636_4d154397f5';
@@ -16,18 +17,20 @@ export const PLAYER = '/audioplayer_1657884839_412dec8c3d';
 export const SHOTS = path.join(OUT, 'screenshots');
 
 /**
- * The file's browser, crash ingest and report service, set by `withBrowser` before its tests
- * run. Every file has the report service, since the app pings it from its start.
+ * The file's browser, crash ingest, report service and Storefront shop, set by `withBrowser`
+ * before its tests run. Every file has the report service, since the app pings it from its start.
  */
 export let browser;
 export let ingest;
 export let reports;
+export let shop;
 
 /** Launches the browser and the local services before the file's tests and closes them after. */
-export function withBrowser({ crashIngest = false } = {}) {
+export function withBrowser({ crashIngest = false, storefront = false } = {}) {
   before(async () => {
     mkdirSync(SHOTS, { recursive: true });
     if (crashIngest) ingest = await startCrashIngest(PORTS.crashIngest);
+    if (storefront) shop = await startStorefront(PORTS.storefront);
     reports = await startReportService({
       port: PORTS.reportService,
       hostName: REPORT_HOST,
@@ -35,12 +38,13 @@ export function withBrowser({ crashIngest = false } = {}) {
       // The splash leaves at once unless a test scripts its own delays.
       defaultReply: { json: { splashDelayMin: 0, splashDelayMax: 0 } },
     });
-    browser = await launchBrowser({ reportService: reports });
+    browser = await launchBrowser({ reportService: reports, storefront: shop });
   });
   after(async () => {
     await browser?.close();
     await ingest?.close();
     await reports?.close();
+    await shop?.close();
   });
 }
 

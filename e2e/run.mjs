@@ -6,15 +6,20 @@ import path from 'node:path';
 import { exportWeb } from '../scripts/expo-export.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
-import { BUILD_ENV, DIST, PORTS, ROOT } from './env.mjs';
+import { BUILD_ENV, DIST, PORTS, ROOT, STORE_BUILD_ENV, STORE_DIST } from './env.mjs';
 
 findChromium();
 if (!process.argv.includes('--no-build')) {
-  const status = exportWeb(DIST, BUILD_ENV, ROOT);
-  if (status !== 0) process.exit(status);
+  for (const [dist, env] of [
+    [DIST, BUILD_ENV],
+    [STORE_DIST, STORE_BUILD_ENV],
+  ]) {
+    const status = exportWeb(dist, env, ROOT);
+    if (status !== 0) process.exit(status);
+  }
 }
 
-const server = await serveStatic(DIST, PORTS.app);
+const servers = [await serveStatic(DIST, PORTS.app), await serveStatic(STORE_DIST, PORTS.storeApp)];
 const testDir = path.join(ROOT, 'e2e', 'tests');
 const only = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const files = readdirSync(testDir)
@@ -28,5 +33,5 @@ const child = spawn('node', ['--test', '--test-concurrency=1', ...files], {
   stdio: 'inherit',
 });
 const status = await new Promise((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
-server.close();
+for (const server of servers) server.close();
 process.exit(status);

@@ -97,7 +97,7 @@ function operationName(query) {
 
 /**
  * Starts the shop on 127.0.0.1:`port` with a certificate made now; answers { origin, domain,
- * cert, close } (`cert`: the PEM a client trusts to reach it).
+ * cert, spkiHash, close } (`cert`: the PEM a client trusts; `spkiHash`: the same for Chromium).
  */
 export async function startStorefront(port) {
   const certificate = makeTestCertificate('localhost');
@@ -214,6 +214,7 @@ export async function startStorefront(port) {
     /** The store domain setting that points at this shop. */
     domain: `127.0.0.1:${port}/`,
     cert: certificate.cert,
+    spkiHash: certificate.spkiHash,
     close: () =>
       new Promise((resolve) => {
         server.closeAllConnections?.();

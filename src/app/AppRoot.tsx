@@ -23,7 +23,7 @@ import { toPaperTheme } from '#/theme/paperTheme';
 import { AppConfigProvider, useAppConfig } from '#/definition/configContext';
 import type { AppConfig } from '#/definition/appConfig';
 import type { ScreenDefinition } from '#/definition/screenDefinitions';
-import type { ScreenEntry } from '#/definition/screenEntries';
+import type { RoutedScreenEntry } from '#/definition/screenEntries';
 import { assetFor } from './generated/assetMap';
 import { pageForEntryKind, splashPage } from './pageRegistry';
 
@@ -84,7 +84,7 @@ function App(props: {
     (_routeName: string, target: RouteTarget): ComponentType =>
       target.kind === 'splash' && splash
         ? splashRoute(splash)
-        : screenRoute((target as { entry: ScreenEntry }).entry, pages),
+        : screenRoute((target as { entry: RoutedScreenEntry }).entry, pages),
     [pages, splash],
   );
   const theme = useMemo<Theme>(
@@ -110,7 +110,7 @@ function App(props: {
 }
 
 /** The page builder of a screen entry's route: reads the configuration from the tree. */
-function screenRoute(entry: ScreenEntry, pages: PageForEntryKind): ComponentType {
+function screenRoute(entry: RoutedScreenEntry, pages: PageForEntryKind): ComponentType {
   function ScreenRoute() {
     const current = entryForPage(useAppConfig(), entry);
     const Page = pages[current.kind] as ComponentType<{ definition: ScreenDefinition }>;

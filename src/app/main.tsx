@@ -38,10 +38,26 @@ import { settings } from './settings';
 import { preloadPages } from './pageRegistry';
 import { wireRatePrompt } from './ratePrompt';
 import { ratePromptManager } from '#/shell/rating/ratePromptManager';
+import { configureStorePage } from './storePage';
 import { makeReportZoneError } from '#/app/startup/crashReporting';
 import { initServices } from '#/app/startup/initServices';
 import { startApp } from '#/app/startup/startApp';
 import { logCrashReporterFailure, runStartup } from '#/app/startup/startup';
+import type { AppConfig } from '#/definition/appConfig';
+import type * as StoreTest from './storeTestDefinition';
+
+/**
+ * The configuration of this build. The store test build (a build-time switch) adds the store
+ * test screens; in every other build the branch and its module are left out of the bundle.
+ */
+function appConfig(): AppConfig {
+  if (process.env.EXPO_PUBLIC_STORE_TEST_DEFINITION === '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { withStoreTestScreens } = require('./storeTestDefinition') as typeof StoreTest;
+    return withStoreTestScreens(buildAppConfig());
+  }
+  return buildAppConfig();
+}
 
 /** How long after the view tree starts the code of the later pages is fetched. */
 const PAGE_PRELOAD_DELAY_MS = 1000;
@@ -57,7 +73,7 @@ const CRASH_REPORTER_LOAD_LIMIT_MS = 3000;
  * runs the view tree (after the services step).
  */
 export function main(): () => ReactElement | null {
-  const config = buildAppConfig();
+  const config = appConfig();
   const inBrowser = Platform.OS === 'web';
   const crashReporter = createPlatformCrashReporter((error) =>
     logCrashReporterFailure(devLog, error),
@@ -71,6 +87,7 @@ export function main(): () => ReactElement | null {
   configureUrlLauncher(createPlatformUrlLauncher());
   configureSplashServices({ systemBars: createPlatformSystemBars(), reportError });
   const lifecycle = new WebAppLifecycle();
+  configureStorePage();
   configureSetAsServices({
     ringtone: createWebRingtoneService(),
     permissions: webPermissions,

@@ -6,6 +6,7 @@ import type { DashboardItem } from './dashboardItems';
 import type { AboutScreenDefinition } from './aboutScreen';
 import type { AudioPlayerScreenDefinition } from './audioPlayerScreen';
 import type { DashboardScreenDefinition } from './dashboardScreen';
+import type { ProductScreenDefinition } from './productScreen';
 
 interface ScreenEntryOf<K extends string, D> {
   readonly kind: K;
@@ -19,7 +20,12 @@ interface ScreenEntryOf<K extends string, D> {
 export type DashboardScreenEntry = ScreenEntryOf<'dashboard', DashboardScreenDefinition>;
 export type AudioPlayerScreenEntry = ScreenEntryOf<'audioPlayer', AudioPlayerScreenDefinition>;
 export type AboutScreenEntry = ScreenEntryOf<'about', AboutScreenDefinition>;
-export type ScreenEntry = DashboardScreenEntry | AudioPlayerScreenEntry | AboutScreenEntry;
+/** A product the search finds; it has no route of its own (its page is pushed directly). */
+export type ProductScreenEntry = ScreenEntryOf<'product', ProductScreenDefinition>;
+export type ScreenEntry =
+  DashboardScreenEntry | AudioPlayerScreenEntry | AboutScreenEntry | ProductScreenEntry;
+/** The kinds of entry the route table gives a route. */
+export type RoutedScreenEntry = Exclude<ScreenEntry, ProductScreenEntry>;
 
 type ItemList = readonly (readonly [string, DashboardItem])[];
 
@@ -61,6 +67,10 @@ export function aboutScreenEntry(
   items: ItemList = [],
 ): AboutScreenEntry {
   return screenEntry('about', definition, items);
+}
+
+export function productScreenEntry(definition: ProductScreenDefinition): ProductScreenEntry {
+  return screenEntry('product', definition, []);
 }
 
 /**

@@ -10,3 +10,4 @@ export {
 } from './ping/pingService';
 export { disposePingService, pingService, startPingService } from './ping/pingServiceInstance';
 export { randomIntInRange } from './ping/randomIntInRange';
+export { setProductPageBuilder, type ProductPageBuilder } from './search/productPageBuilder';

@@ -10,12 +10,24 @@ import type { FontWeight } from './textStyle';
 /** Face name → bundled font asset, as expo-font registers them. */
 export const APP_FONTS = { Roboto_300Light, Lato_700Bold } as const;
 
-type FaceName = keyof typeof APP_FONTS;
-
-const FACES: Readonly<Record<string, Partial<Record<FontWeight, FaceName>>>> = {
+const FACES: Record<string, Partial<Record<FontWeight, string>>> = {
   Roboto: { 300: 'Roboto_300Light' },
   Lato: { 700: 'Lato_700Bold' },
 };
+
+/**
+ * Loads further faces of a family (a feature's own, loaded with its code) and draws the
+ * family's text at those weights with them from then on.
+ */
+export async function loadFontFaces(
+  family: string,
+  faces: Partial<Record<FontWeight, { readonly name: string; readonly asset: number }>>,
+): Promise<void> {
+  const entries = Object.entries(faces) as [string, { name: string; asset: number }][];
+  await loadAsync(Object.fromEntries(entries.map(([, face]) => [face.name, face.asset])));
+  const known = (FACES[family] ??= {});
+  for (const [weight, face] of entries) known[Number(weight) as FontWeight] = face.name;
+}
 
 /**
  * The registered face for a family at a weight, or undefined when the app ships no

@@ -2,12 +2,12 @@ import type { ComponentType } from 'react';
 
 import type { SplashConfig } from '#/definition/appConfig';
 import type { ScreenDefinition } from '#/definition/screenDefinitions';
-import type { ScreenEntry } from '#/definition/screenEntries';
+import type { RoutedScreenEntry } from '#/definition/screenEntries';
 
-/** The page component for each kind of screen entry, given the entry's definition. */
+/** The page component for each kind of routed screen entry, given the entry's definition. */
 export type PageForEntryKind = {
-  readonly [K in ScreenEntry['kind']]: ComponentType<{
-    definition: Extract<ScreenEntry, { kind: K }>['definition'];
+  readonly [K in RoutedScreenEntry['kind']]: ComponentType<{
+    definition: Extract<RoutedScreenEntry, { kind: K }>['definition'];
   }>;
 };
 

@@ -1,12 +1,12 @@
 import type { AppConfig } from '#/definition/appConfig';
 import type { ScreenDefinition } from '#/definition/screenDefinitions';
-import type { ScreenEntry } from '#/definition/screenEntries';
+import type { RoutedScreenEntry, ScreenEntry } from '#/definition/screenEntries';
 
 export const SPLASH_ROUTE = '/splash';
 
 /** What a route of the table shows: a screen entry's page, or the splash. */
 export type RouteTarget =
-  { readonly kind: 'screen'; readonly entry: ScreenEntry } | { readonly kind: 'splash' };
+  { readonly kind: 'screen'; readonly entry: RoutedScreenEntry } | { readonly kind: 'splash' };
 
 export interface RouteTable {
   /** Route name to what it shows, in registration order. */
@@ -16,14 +16,16 @@ export interface RouteTable {
 
 /**
  * The named routes of the app: every screen entry's route (a later entry with the same
- * route replaces an earlier one), plus "/splash" when the configuration has a splash, which
+ * route replaces an earlier one; products have no route, their pages are pushed), plus "/splash" when the configuration has a splash, which
  * is then the initial route; otherwise the app opens on the configured initial route.
  * `splashAvailable` is false while the app has no splash page to show: the splash setting
  * is then left out and the app opens on the first screen directly.
  */
 export function buildRouteTable(config: AppConfig, splashAvailable: boolean): RouteTable {
   const routes = new Map<string, RouteTarget>();
-  for (const entry of config.screens) routes.set(entry.definition.route, { kind: 'screen', entry });
+  for (const entry of config.screens) {
+    if (entry.kind !== 'product') routes.set(entry.definition.route, { kind: 'screen', entry });
+  }
   const withSplash = config.splash !== undefined && splashAvailable;
   if (withSplash) routes.set(SPLASH_ROUTE, { kind: 'splash' });
   return { routes, initialRoute: withSplash ? SPLASH_ROUTE : config.initialRoute };

@@ -9,7 +9,7 @@ import { pushUnnamedPage } from '#/shell/frame/unnamedPage';
 import { Glyph, glyphFor, type GlyphMapping } from '#/ui/icons';
 import { navigationDispatcher } from '#/shell/navigation/navigationDispatcher';
 import type { SearchResult } from './itemSearchService';
-import { ProductPlaceholderPage } from './ProductPlaceholderPage';
+import { buildProductPage } from './productPageBuilder';
 import { searchHitOpening, searchResultTitle, SPINNER_SIZE } from './searchResultRules';
 import { usePageFrameComponent, type PageFrameComponent } from './searchScope';
 
@@ -27,10 +27,7 @@ export function openSearchHit(
   const { definition } = opening;
   pushUnnamedPage(
     navigation,
-    <PageFrame
-      definition={definition}
-      body={<ProductPlaceholderPage productId={definition.productId} definition={definition} />}
-    />,
+    <PageFrame definition={definition} body={buildProductPage(definition.productId, definition)} />,
   );
 }
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { resetServiceSlots } from '#/kit/serviceSlot';
 import { useEffect } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { productScreenDefinition } from '#/definition/productScreen';
+import { productScreenDefinition, type ProductScreenDefinition } from '#/definition/productScreen';
 import { baseTheme } from '#/app/generated/generatedThemes';
 import type { FrameNavigation } from '#/shell/frame/frameNavigation';
 import { PageScaffold } from '#/shell/frame/PageScaffold';
@@ -28,6 +28,7 @@ import {
   useSearchResultsController,
 } from './searchScope';
 import { SearchOverlay } from './SearchOverlay';
+import { setProductPageBuilder } from './productPageBuilder';
 import { openSearchHit } from './SearchResultTile';
 import { fakeTimersInEachViewTest } from '#/kit/testing/fakeTimers';
 
@@ -131,6 +132,11 @@ describe('opening a search hit', () => {
     navigationDispatcher().addHook(hook);
     const { navigation, pushed } = fakeNavigation();
     const product = productScreenDefinition('A mug', 'gid://shopify/Product/42');
+    const built: ProductScreenDefinition[] = [];
+    setProductPageBuilder((productId, definition) => {
+      built.push(definition);
+      return <Text>{productId}</Text>;
+    });
     openSearchHit(searchResult(product), navigation, PageScaffold);
     await act(async () => {});
     expect(hook.asked).toEqual([]);
@@ -145,8 +151,10 @@ describe('opening a search hit', () => {
     // The page frame around the product page: its app bar title and the product id.
     expect(screen.getByText('A mug')).toBeOnTheScreen();
     expect(screen.getByText('gid://shopify/Product/42')).toBeOnTheScreen();
+    expect(built).toEqual([product]);
     screen.unmount();
     expect(waitingUnnamedPages()).toBe(0);
+    setProductPageBuilder(undefined);
   });
 });
 

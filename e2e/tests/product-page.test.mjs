@@ -1,0 +1,150 @@
+// The product page in the store build: reached through a product hit of the search, loaded
+// from the local Storefront shop.
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import { openApp } from '../browser.mjs';
+import { DIST, STORE_APP_URL } from '../env.mjs';
+import { DASHBOARD_1, DASHBOARD_2, SHOTS, browser, button, withBrowser } from '../fixtures.mjs';
+
+withBrowser({ storefront: true });
+
+const visible = (locator) => locator.filter({ visible: true });
+const shownProduct = (page) => visible(page.getByTestId('product-page'));
+
+/** Opens the store build and a product page through the search strip's hit for `query`. */
+async function openProductBySearch(query, hitTitle) {
+  const opened = await openApp(browser, { app: STORE_APP_URL });
+  const { page } = opened;
+  await visible(page.getByTestId(`route:${DASHBOARD_1}`))
+    .getByRole('button', { name: 'Dashboard button' })
+    .click();
+  const dashboard = visible(page.getByTestId(`route:${DASHBOARD_2}`));
+  await button(dashboard, 'Search').click();
+  await visible(page.getByRole('textbox', { name: 'Search' })).fill(query);
+  await visible(page.getByRole('button', { name: hitTitle })).click();
+  await shownProduct(page).waitFor();
+  return opened;
+}
+
+async function waitForImages(page) {
+  await page.waitForFunction(() =>
+    [...document.images].filter((img) => img.offsetParent).every((img) => img.complete),
+  );
+}
+
+test('a product hit opens its page: pictures, title, stock, options, price, description', async () => {
+  const { page, problems, context } = await openProductBySearch('hoodie', 'Trail Hoodie');
+  const product = shownProduct(page);
+  const bar = visible(page.getByTestId('page-app-bar'));
+  await bar.getByText('Trail Hoodie').waitFor();
+
+  await product.getByRole('heading', { name: 'Trail Hoodie' }).waitFor();
+  await product.getByText('Outerwear').waitFor();
+  await product.getByRole('img', { name: 'Trail hoodie in red, front' }).first().waitFor();
+  // An image without alt text is named after the product.
+  await product.getByRole('img', { name: 'Trail Hoodie' }).first().waitFor();
+  assert.equal(await product.getByTestId('stock-label').textContent(), 'Select product option');
+  assert.equal(await product.getByTestId('price').textContent(), '$30.0');
+  const addButton = product.getByTestId('add-to-cart');
+  assert.equal(await addButton.textContent(), 'SELECT PRODUCT OPTION');
+  assert.equal(await addButton.isDisabled(), true);
+  await product.getByRole('heading', { name: 'Made for the trail' }).waitFor();
+  // The description is text: its script never ran.
+  assert.equal(await page.evaluate(() => window.__scriptRan), undefined);
+  await waitForImages(page);
+  await page.screenshot({ path: path.join(SHOTS, 'product-page-top.png') });
+
+  // Picking M and Red selects that variant, its price and its picture.
+  await product.getByRole('radio', { name: 'M' }).click();
+  await product.getByRole('radio', { name: 'Red' }).click();
+  assert.equal(await product.getByTestId('stock-label').textContent(), 'In Stock');
+  assert.equal(await product.getByTestId('price').textContent(), '$34.5');
+  assert.equal(await product.getByTestId('compare-at-price').textContent(), '$40.0');
+  assert.equal(await addButton.textContent(), 'ADD TO CART');
+  await product.getByRole('radio', { name: 'M', checked: true }).waitFor();
+
+  await addButton.click();
+  await visible(page.getByText('Added to cart')).waitFor();
+  await page.screenshot({ path: path.join(SHOTS, 'product-page-added.png') });
+
+  // A variant out of stock.
+  await product.getByRole('radio', { name: 'S' }).click();
+  await product.getByRole('radio', { name: 'Blue' }).click();
+  assert.equal(await product.getByTestId('stock-label').textContent(), 'Not In Stock');
+  assert.equal(await addButton.textContent(), 'NOT IN STOCK');
+  assert.equal(await addButton.isDisabled(), true);
+
+  // The gallery opens on a tap and closes on Escape.
+  await product.getByTestId('carousel-item').first().click();
+  const gallery = visible(page.getByTestId('product-gallery'));
+  await gallery.waitFor();
+  await waitForImages(page);
+  await page.screenshot({ path: path.join(SHOTS, 'product-gallery.png') });
+  await page.keyboard.press('Escape');
+  await gallery.waitFor({ state: 'detached' });
+
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('a recommended product opens its own page, and browser back returns to the first', async () => {
+  const { page, problems, context } = await openProductBySearch('hoodie', 'Trail Hoodie');
+  const recommended = visible(page.getByTestId('recommended-products'));
+  await recommended.getByText('RECOMMENDED').scrollIntoViewIfNeeded();
+  const mug = recommended.getByRole('button', { name: 'Enamel Mug' });
+  await mug.waitFor();
+  assert.equal(await recommended.getByText('CHF20.0').count(), 1);
+  await waitForImages(page);
+  await page.screenshot({ path: path.join(SHOTS, 'product-page-recommended.png') });
+
+  await mug.click();
+  const bar = visible(page.getByTestId('page-app-bar'));
+  await bar.getByText('Enamel Mug').waitFor();
+  const product = shownProduct(page);
+  await product.getByRole('heading', { name: 'Enamel Mug' }).waitFor();
+  // One "Default Title" variant: no option rows, ready to add.
+  assert.equal(await product.getByRole('radio').count(), 0);
+  assert.equal(await product.getByTestId('add-to-cart').textContent(), 'ADD TO CART');
+
+  await page.goBack();
+  await visible(page.getByTestId('page-app-bar')).getByText('Trail Hoodie').waitFor();
+  await shownProduct(page).getByRole('heading', { name: 'Trail Hoodie' }).waitFor();
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('a malformed product id shows the error panel, and "Try again" asks again', async () => {
+  const { page, context } = await openProductBySearch('broken', 'Broken Product');
+  const panel = visible(page.getByRole('alert'));
+  await panel.getByText('There was an error while trying to load product').waitFor();
+  await panel.getByText('Shopify product ID wrong format.', { exact: false }).waitFor();
+  await page.screenshot({ path: path.join(SHOTS, 'product-page-error.png') });
+  await button(panel, 'Try again').click();
+  await visible(page.getByRole('alert')).getByText('Example:', { exact: false }).waitFor();
+  await context.close();
+});
+
+test('the export built without the store switch carries no test definition or store code in its start bundle', () => {
+  const files = (dir) =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+      entry.isDirectory() ? files(path.join(dir, entry.name)) : [path.join(dir, entry.name)],
+    );
+  const scripts = files(DIST).filter((file) => file.endsWith('.js'));
+  assert.ok(scripts.length > 0);
+  for (const file of scripts) {
+    assert.doesNotMatch(
+      readFileSync(file, 'utf8'),
+      /Trail Hoodie|gid:\/\/shopify\/Product\/1001/,
+      file,
+    );
+  }
+  const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
+  const entries = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  assert.ok(entries.length > 0);
+  for (const entry of entries) {
+    assert.doesNotMatch(readFileSync(path.join(DIST, entry), 'utf8'), /ReadProductById/, entry);
+  }
+});

@@ -1,0 +1,64 @@
+// The store test definition: this app's definition with three products of the local test shop
+// (and one malformed id) for the search to find, and a search action on the dashboards' app
+// bars that opens the search strip. Only the store test build carries it.
+import { IconButton } from 'react-native-paper';
+
+import type { AppBarAction } from '#/definition/appBarAction';
+import type { AppConfig } from '#/definition/appConfig';
+import { DashboardScreenDefinition } from '#/definition/dashboardScreen';
+import { ProductScreenDefinition, productScreenDefinition } from '#/definition/productScreen';
+import {
+  dashboardScreenEntry,
+  productScreenEntry,
+  type ScreenEntry,
+} from '#/definition/screenEntries';
+import { OpenSearchEvent } from '#/shell/search/searchBarController';
+import { useSearchBarController } from '#/shell/search/searchScope';
+
+const PRODUCTS = [
+  ['Trail Hoodie', 'gid://shopify/Product/1001', ['hoodie', 'trail', 'outerwear']],
+  ['Enamel Mug', 'gid://shopify/Product/1002', ['mug', 'enamel', 'kitchen']],
+  ['Canvas Tote', 'gid://shopify/Product/1003', ['tote', 'canvas', 'bag']],
+  ['Broken Product', '1001', ['broken']],
+] as const;
+
+function productEntry([title, productId, keywords]: (typeof PRODUCTS)[number]): ScreenEntry {
+  return productScreenEntry(
+    ProductScreenDefinition.copy(productScreenDefinition(title, productId), {
+      keywords: Object.freeze([...keywords]),
+      searchSubtitle: 'Product',
+    }),
+  );
+}
+
+function SearchActionButton() {
+  const searchBar = useSearchBarController();
+  return (
+    <IconButton
+      icon="magnify"
+      accessibilityLabel="Search"
+      onPress={() => searchBar.add(OpenSearchEvent)}
+    />
+  );
+}
+
+const searchAction: AppBarAction = {
+  key: 'store-test-search',
+  view: <SearchActionButton />,
+  menuEntry: { child: 'Search', onSelect: () => {} },
+};
+
+/** The app's configuration with the store test screens added. */
+export function withStoreTestScreens(config: AppConfig): AppConfig {
+  const screens = config.screens.map((entry) =>
+    entry.kind === 'dashboard'
+      ? dashboardScreenEntry(
+          DashboardScreenDefinition.copy(entry.definition, {
+            actions: Object.freeze([...entry.definition.actions, searchAction]),
+          }),
+          [...entry.items],
+        )
+      : entry,
+  );
+  return Object.freeze({ ...config, screens: [...screens, ...PRODUCTS.map(productEntry)] });
+}

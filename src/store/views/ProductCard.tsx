@@ -1,0 +1,80 @@
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Surface } from 'react-native-paper';
+
+import type { Product } from '#/store/models/product';
+import { cardPriceTexts, imageAlt } from '#/store/page/productViewRules';
+import { ProductScreenDefinition } from '#/definition/productScreen';
+import { useStoreNavigation } from '#/store/page/storeNavigation';
+import { PriceRow } from './PriceView';
+import { ProductImage } from './ProductImage';
+import { priceText, textColor, themeText, usePageTheme } from './storeLook';
+
+/** A recommended product: picture, title and price; a tap opens its own product page. */
+export function ProductCard({
+  product,
+  screenDefinition,
+}: {
+  product: Product;
+  screenDefinition: ProductScreenDefinition;
+}) {
+  const theme = usePageTheme();
+  const { width } = useWindowDimensions();
+  const navigation = useStoreNavigation();
+  const [image] = product.images;
+  const body = themeText(theme, 'subtitle1');
+  return (
+    <Pressable
+      role="button"
+      aria-label={product.title}
+      testID="product-card"
+      style={[styles.card, { width: width * 0.45 }]}
+      // The page's app bar names the product it shows.
+      onPress={() =>
+        navigation.openProductPage(
+          product.id ?? '',
+          ProductScreenDefinition.copy(screenDefinition, { title: product.title }),
+        )
+      }
+    >
+      <Surface style={styles.surface} elevation={1}>
+        <ProductImage
+          key={image?.url ?? ''}
+          url={image?.url ?? ''}
+          alt={imageAlt(image, product)}
+          fit="cover"
+          style={styles.image}
+          fallbackSize={56}
+        />
+        <View style={styles.gap8} />
+        <Text
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={[body, styles.inset, { color: textColor(theme) }]}
+        >
+          {product.title}
+        </Text>
+        <View style={styles.gap8} />
+        <View style={[styles.inset, styles.priceRow]}>
+          <PriceRow
+            testID="card-price"
+            texts={cardPriceTexts(product)}
+            style={priceText(theme, 'subtitle1', 2)}
+            color={textColor(theme)}
+            fadedColor={textColor(theme, 0.3)}
+          />
+        </View>
+        <View style={styles.gap12} />
+      </Surface>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { height: '100%', paddingLeft: 4 },
+  surface: { flex: 1, margin: 10, borderRadius: 4, overflow: 'hidden' },
+  image: { flex: 1, alignSelf: 'stretch' },
+  inset: { paddingHorizontal: 16 },
+  priceRow: { flexDirection: 'row', alignItems: 'baseline' },
+  gap8: { height: 8 },
+  gap12: { height: 12 },
+});

@@ -1,0 +1,65 @@
+import { useEffect, useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useStoreNavigation } from '#/store/page/storeNavigation';
+import { ProductImage } from './ProductImage';
+
+/** The product's pictures full screen on black, paged sideways; a tap or Escape closes it. */
+export function ProductGalleryPage({
+  imageUrls,
+  alts,
+  startIndex,
+}: {
+  imageUrls: readonly string[];
+  alts: readonly string[];
+  startIndex: number;
+}) {
+  const { width, height } = useWindowDimensions();
+  const { closePage } = useStoreNavigation();
+  const page = useRef<View>(null);
+  useEffect(() => page.current?.focus?.(), []);
+  return (
+    <View
+      ref={page}
+      style={[styles.page, { width, height }]}
+      testID="product-gallery"
+      role="dialog"
+      aria-modal
+      focusable
+      tabIndex={0}
+      // Web: Escape closes the gallery like a tap does.
+      {...({
+        onKeyDown: (event: { key?: string; nativeEvent?: { key?: string } }) => {
+          if ((event.key ?? event.nativeEvent?.key) === 'Escape') closePage();
+        },
+      } as object)}
+    >
+      <FlatList
+        horizontal
+        pagingEnabled
+        data={imageUrls as string[]}
+        initialScrollIndex={Math.max(0, Math.min(startIndex, imageUrls.length - 1))}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        keyExtractor={(url, index) => `${index}:${url}`}
+        showsHorizontalScrollIndicator={false}
+        renderItem={({ item, index }) => (
+          <Pressable onPress={closePage} aria-label={alts[index]} style={{ width, height }}>
+            <ProductImage
+              key={item}
+              url={item}
+              alt={alts[index]}
+              fit="contain"
+              style={styles.image}
+              spinnerColor="#FFFFFF"
+            />
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#000000' },
+  image: { flex: 1 },
+});

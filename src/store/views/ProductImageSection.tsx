@@ -1,0 +1,173 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { usePicks } from '#/store/entries/hooks';
+import type { Product } from '#/store/models/product';
+import {
+  carouselIndexFor,
+  imageAlt,
+  productImageUrls,
+  selectedImageUrl,
+} from '#/store/page/productViewRules';
+import { useStoreNavigation } from '#/store/page/storeNavigation';
+import { CarouselController } from './carouselController';
+import { ProductGalleryPage } from './ProductGalleryPage';
+import { ProductImage } from './ProductImage';
+
+const CAROUSEL_HEIGHT = 400;
+const THUMBNAIL = 72;
+
+/** The product's pictures: a paged carousel that follows the picked variant, and thumbnails. */
+export function ProductImageSection({ product }: { product: Product }) {
+  const picks = usePicks(product.id ?? '');
+  const [controller] = useState(() => new CarouselController());
+  // Follows the picks; the first build takes the stored picks' image too.
+  const [selected, setSelected] = useState(() => selectedImageUrl(product, picks, ''));
+  const [seenPicks, setSeenPicks] = useState(picks);
+  if (picks !== seenPicks) {
+    setSeenPicks(picks);
+    setSelected(selectedImageUrl(product, picks, selected));
+  }
+  const urls = useMemo(() => productImageUrls(product), [product]);
+  const alts = useMemo(() => product.images.map((image) => imageAlt(image, product)), [product]);
+  return (
+    <View style={styles.section} testID="product-images">
+      <ProductImageCarousel
+        controller={controller}
+        imageUrls={urls}
+        alts={alts}
+        selectedImageUrl={selected}
+      />
+      {urls.length > 1 && (
+        <>
+          <View style={styles.gap} />
+          <FlatList
+            horizontal
+            data={urls}
+            keyExtractor={(url, index) => `${index}:${url}`}
+            style={styles.thumbnails}
+            contentContainerStyle={styles.thumbnailEnds}
+            showsHorizontalScrollIndicator={false}
+            windowSize={5}
+            renderItem={({ item, index }) => (
+              <Pressable
+                role="button"
+                aria-label={alts[index]}
+                onPress={() => controller.jumpTo(index)}
+                style={styles.thumbnail}
+              >
+                <ProductImage
+                  key={item}
+                  url={item}
+                  alt={alts[index]}
+                  fit="cover"
+                  style={styles.thumbnailImage}
+                />
+              </Pressable>
+            )}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+function ProductImageCarousel({
+  controller,
+  imageUrls,
+  alts,
+  selectedImageUrl: selected,
+}: {
+  controller: CarouselController;
+  imageUrls: readonly string[];
+  alts: readonly string[];
+  selectedImageUrl: string;
+}) {
+  const navigation = useStoreNavigation();
+  const list = useRef<FlatList<string>>(null);
+  const [width, setWidth] = useState(0);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  // Moves only when the selected URL changes while the carousel is shown.
+  const [shownSelection, setShownSelection] = useState(selected);
+  const [jump, setJump] = useState<{ readonly index: number } | undefined>(undefined);
+  if (selected !== shownSelection) {
+    setShownSelection(selected);
+    const index = carouselIndexFor(imageUrls, selected, currentIndex);
+    if (index !== currentIndex) setJump({ index });
+  }
+
+  useEffect(() => {
+    controller.attach(list.current, width, setCurrentIndex);
+  }, [controller, width]);
+  useEffect(() => {
+    if (jump) controller.jumpTo(jump.index);
+  }, [jump, controller]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (index !== currentIndex && index >= 0 && index < imageUrls.length) setCurrentIndex(index);
+  };
+  const openGallery = () =>
+    navigation.openPage(
+      <ProductGalleryPage imageUrls={imageUrls} alts={alts} startIndex={currentIndex} />,
+    );
+
+  return (
+    <View
+      style={styles.carousel}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+    >
+      {width > 0 && (
+        <FlatList
+          ref={list}
+          horizontal
+          pagingEnabled
+          data={imageUrls as string[]}
+          keyExtractor={(url, index) => `${index}:${url}`}
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+          renderItem={({ item, index }) => (
+            <Pressable
+              role="button"
+              aria-label={alts[index]}
+              onPress={openGallery}
+              style={[styles.item, { width }]}
+              testID="carousel-item"
+            >
+              <ProductImage
+                key={item}
+                url={item}
+                alt={alts[index]}
+                fit="contain"
+                style={styles.itemImage}
+              />
+            </Pressable>
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { alignSelf: 'stretch' },
+  carousel: { height: CAROUSEL_HEIGHT, alignSelf: 'stretch' },
+  item: { height: CAROUSEL_HEIGHT, paddingHorizontal: 5 },
+  itemImage: { flex: 1 },
+  gap: { height: 16 },
+  thumbnails: { height: THUMBNAIL, flexGrow: 0 },
+  thumbnailEnds: { paddingHorizontal: 24 },
+  thumbnail: { marginHorizontal: 8 },
+  thumbnailImage: { width: THUMBNAIL, height: THUMBNAIL, borderRadius: 5 },
+});
