@@ -12,6 +12,7 @@ import { FakePermissions } from '#/platform/permissions/fake';
 import { FakeRingtoneService } from '#/platform/ringtone/fake';
 import { _RingtoneKind } from '#/audio/setAs/ringtoneKind';
 import { runSetAs } from '#/audio/setAs/runSetAs';
+import { ringSpins } from '#/audio/controls/rules';
 import { fakeTimersInEachTest } from '#/kit/testing/fakeTimers';
 
 fakeTimersInEachTest();
@@ -500,6 +501,28 @@ describe('PlaylistPlayerController', () => {
     page.skipToNeighbour('next');
     await settle();
     expect(bed.engine!.currentIndex).toBe(0);
+  });
+
+  it.each([
+    ['the first track of a queue', 0],
+    ['the next track', 1],
+  ])('a slow file shows the spinning ring while %s loads', async (_, slowIndex) => {
+    const bed = audioTestbed({ [uriOf(slowIndex + 1)]: { loadDelay: 5000 } });
+    const page = await openPage(bed);
+    void page.togglePlay(ROUTE, page.state.trackList);
+    await settle();
+    if (slowIndex > 0) {
+      await advance(500);
+      expect(ringSpins(page.state)).toBe(false);
+      page.skipToNeighbour('next');
+    }
+    for (let second = 0; second < 4; second += 1) {
+      await advance(1000);
+      expect(ringSpins(page.state)).toBe(true);
+    }
+    await advance(1500);
+    expect(page.state).toMatchObject({ processingState: 'ready', isPlaying: true });
+    expect(ringSpins(page.state)).toBe(false);
   });
 
   it('publishes a repeated playing flag once', async () => {
