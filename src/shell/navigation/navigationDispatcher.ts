@@ -1,6 +1,6 @@
 import type { ScreenDefinition } from '#/definition/screenDefinitions';
 import type { PermissionService, RuntimePermission } from '#/platform/permissions/interface';
-import { ServiceSlot } from '#/kit/serviceSlot';
+import { ConfiguredService } from '#/kit/configuredService';
 import type { NavigationHook } from './navigationHook';
 
 /** What `openScreen` pushes on: the navigator of the caller's page. */
@@ -130,20 +130,18 @@ const noPermissionsAsked: PermissionService = {
   async request() {},
 };
 
-const configured = new ServiceSlot<NavigationDispatcherDeps>('The navigation dispatcher services', {
-  permissions: noPermissionsAsked,
-  reportError: (error) => console.error(error),
-});
-const instance = new ServiceSlot<NavigationDispatcher>('The navigation dispatcher');
+const dispatcher = new ConfiguredService(
+  'The navigation dispatcher',
+  (deps: NavigationDispatcherDeps) => new NavigationDispatcher(deps),
+  { permissions: noPermissionsAsked, reportError: (error: unknown) => console.error(error) },
+);
 
 /** Sets the services of the one dispatcher; must run before its first use. */
 export function configureNavigationDispatcher(deps: NavigationDispatcherDeps): void {
-  if (instance.current) throw new Error('The navigation dispatcher is already in use');
-  configured.set(deps);
+  dispatcher.configure(deps);
 }
 
 /** The process-wide dispatcher, created on first use. */
 export function navigationDispatcher(): NavigationDispatcher {
-  if (!instance.current) instance.set(new NavigationDispatcher(configured.get()));
-  return instance.get();
+  return dispatcher.get();
 }

@@ -1,5 +1,5 @@
 import type { AppConfig, RateConfig } from '#/definition/appConfig';
-import { ServiceSlot } from '#/kit/serviceSlot';
+import { ConfiguredService } from '#/kit/configuredService';
 import { SetOnce } from '#/kit/setOnce';
 import type {
   RatePrompt,
@@ -77,17 +77,17 @@ export class RatePromptManager {
   }
 }
 
-const configured = new ServiceSlot<RatePromptManagerDeps>('The rate prompt manager services');
-const instance = new ServiceSlot<RatePromptManager>('The rate prompt manager');
+const manager = new ConfiguredService(
+  'The rate prompt manager',
+  (deps: RatePromptManagerDeps) => new RatePromptManager(deps),
+);
 
 /** Sets the services of the one manager; must run before its first use. */
 export function configureRatePromptManager(deps: RatePromptManagerDeps): void {
-  if (instance.current) throw new Error('The rate prompt manager is already in use');
-  configured.set(deps);
+  manager.configure(deps);
 }
 
 /** The process-wide manager, created on first use. */
 export function ratePromptManager(): RatePromptManager {
-  if (!instance.current) instance.set(new RatePromptManager(configured.get()));
-  return instance.get();
+  return manager.get();
 }
