@@ -123,8 +123,10 @@ test('a tap outside, Escape and the browser back close only the dialog; "NO THAN
   let now = await passStoredDate(page);
   await page.reload();
 
-  // Escape, over dashboard 1.
+  // Escape, over dashboard 1; the keyboard's first stop is the first button.
   await dialog(page).waitFor();
+  await page.keyboard.press('Tab');
+  assert.equal(await page.evaluate(() => document.activeElement?.textContent), 'RATE');
   await page.keyboard.press('Escape');
   await closed(page);
   await shown(page, DASHBOARD_1).waitFor();

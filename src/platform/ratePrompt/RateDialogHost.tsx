@@ -59,8 +59,10 @@ function RateDialog(props: { dialog: ShownRateDialog; holdBackPress: HoldBackPre
         <Pressable
           style={[StyleSheet.absoluteFill, styles.scrim]}
           onPress={dismiss}
-          // Out of the tab order: keys dismiss with Escape.
+          // Out of the tab order (the browser's Pressable follows `tabIndex` only): keys
+          // dismiss with Escape.
           focusable={false}
+          tabIndex={-1}
           testID="rate-dialog-scrim"
         />
         <View style={styles.card} role="dialog" aria-label={RATE_DIALOG_TITLE} testID="rate-dialog">
