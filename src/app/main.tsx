@@ -2,9 +2,6 @@ import { Asset } from 'expo-asset';
 import { type ReactElement } from 'react';
 import { Platform } from 'react-native';
 
-import { configureArtworkPlatform } from '#/audio/artwork/artworkPlatform';
-import { configureAudioPlatform } from '#/audio/audioPlatform';
-import { configureSetAsServices } from '#/audio/setAs/setAsServices';
 import { lazy } from '#/kit/lazy';
 import { StateHolder } from '#/kit/stateHolder';
 import { useHolderState } from '#/kit/useHolderState';
@@ -16,9 +13,8 @@ import { createPlatformErrorHandlers } from '#/platform/errorHandlers/platform';
 import { createFetchHttpClient } from '#/platform/http/web';
 import { WebAppLifecycle } from '#/platform/lifecycle/web';
 import { createScreenOrientationService } from '#/platform/orientation/web';
-import { webPermissions } from '#/platform/permissions/web';
-import { createWebRingtoneService } from '#/platform/ringtone/web';
 import { createPlatformSystemBars } from '#/platform/systemBars/platform';
+import { webPermissions } from '#/platform/permissions/web';
 import { createPlatformUrlLauncher } from '#/platform/urlLauncher/platform';
 import { configureUrlLauncher } from '#/shell/links/openLink';
 import { configureSplashServices } from '#/shell/splash/splashServices';
@@ -32,10 +28,9 @@ import { AppRoot, type AppRootServices } from './AppRoot';
 import { buildAppConfig } from './buildAppConfig';
 import { assetFor } from '#/app/generated/assetMap';
 import { devLog } from './devLog';
-import { webArtworkPlatform, webAudioPlatform } from './platformServices';
 import { cachedPreferences } from './preferences';
 import { settings } from './settings';
-import { preloadPages } from './pageRegistry';
+import { preloadPages, setPlayerPlatformWiring } from './pageRegistry';
 import { wireRatePrompt } from './ratePrompt';
 import { ratePromptManager } from '#/shell/rating/ratePromptManager';
 import { configureStorePage } from './storePage';
@@ -88,23 +83,19 @@ export function main(): () => ReactElement | null {
   configureSplashServices({ systemBars: createPlatformSystemBars(), reportError });
   const lifecycle = new WebAppLifecycle();
   configureStorePage();
-  configureSetAsServices({
-    ringtone: createWebRingtoneService(),
-    permissions: webPermissions,
-    log: devLog,
-  });
   const assetUrl = (assetPath: string) => Asset.fromModule(assetFor(assetPath)).uri;
-  const artwork = webArtworkPlatform(assetUrl);
-  configureArtworkPlatform(artwork);
-  configureAudioPlatform(
-    webAudioPlatform({
-      resolveAssetUrl: assetUrl,
+  let playerWired = false;
+  setPlayerPlatformWiring((wireAudioPlatforms) => {
+    if (playerWired) return;
+    playerWired = true;
+    wireAudioPlatforms({
+      assetUrl,
       applicationId: config.applicationId,
       reportError,
-      artworkUrl: (artUri) => artwork.tempFiles.displayUrlFor(artUri),
+      log: devLog,
       lifecycle,
-    }),
-  );
+    });
+  });
 
   const firebase = createFirebaseWeb();
   const analyticsTracker = lazy(

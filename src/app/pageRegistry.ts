@@ -46,9 +46,23 @@ export function lazyPage<P extends object>(
   return { Page, preload };
 }
 
-// The player's code (controls, handler, sleep timer, set-as) is not on the first screen.
+type WireAudioPlatforms = typeof import('./audioWiring').wireAudioPlatforms;
+
+/** Wires the player's platforms with the function its bundle brings; start-up sets it. */
+let wirePlayerPlatforms: (wire: WireAudioPlatforms) => void = () => {};
+
+/** Start-up hands over how the player's platforms are wired, once its bundle has loaded. */
+export function setPlayerPlatformWiring(wire: (wire: WireAudioPlatforms) => void): void {
+  wirePlayerPlatforms = wire;
+}
+
+// The player's code (controls, handler, sleep timer, set-as, and their platforms) is not
+// on the first screen.
 const audioPlayer = lazyPage<{ definition: AudioPlayerScreenDefinition }>(() =>
-  import('#/audio/page/AudioPlayerPage').then((module) => module.AudioPlayerPage),
+  import('./playerBundle').then((bundle) => {
+    wirePlayerPlatforms(bundle.wireAudioPlatforms);
+    return bundle.AudioPlayerPage;
+  }),
 );
 
 export const pageForEntryKind: PageForEntryKind = {

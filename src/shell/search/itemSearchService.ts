@@ -37,7 +37,7 @@ export class ItemSearchService {
     if (index.size === 0) return [];
 
     const found: ScreenDefinition[] = [];
-    for (const key of this.matcher([...index.keys()], query)) {
+    for (const key of await this.matcher([...index.keys()], query)) {
       for (const definition of index.get(key) ?? []) {
         if (!found.some((seen) => valueEquals(seen, definition))) found.push(definition);
       }
