@@ -9,7 +9,15 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  PanResponder,
+  StyleSheet,
+  Text,
+  View,
+  type PanResponderGestureState,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 export const SNACK_BAR_DURATION_MS = 4000;
@@ -19,6 +27,19 @@ export interface SnackBarRequest {
   readonly durationMs?: number;
   readonly textStyle?: TextStyle;
   readonly style?: ViewStyle;
+  /** A downward swipe over the snack bar dismisses it. */
+  readonly swipeDownDismisses?: boolean;
+}
+
+/** How far (logical pixels) a mostly downward drag goes before it dismisses a snack bar. */
+export const DISMISS_SWIPE_DISTANCE = 24;
+
+/** Whether a drag is a downward swipe: mostly vertical, down, at least `distance` long. */
+export function isDownwardSwipe(
+  { dx, dy }: Pick<PanResponderGestureState, 'dx' | 'dy'>,
+  distance = DISMISS_SWIPE_DISTANCE,
+): boolean {
+  return dy >= distance && Math.abs(dy) > Math.abs(dx);
 }
 
 export interface SnackBarMessenger {
@@ -58,7 +79,7 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
       <View style={styles.fill}>
         {children}
         {current && (
-          <View style={styles.bottom} pointerEvents="box-none">
+          <SwipeArea enabled={current.swipeDownDismisses === true} onSwipeDown={hideCurrent}>
             <Snackbar
               key={current.id}
               visible
@@ -72,10 +93,42 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
                 current.text
               )}
             </Snackbar>
-          </View>
+          </SwipeArea>
         )}
       </View>
     </MessengerContext.Provider>
+  );
+}
+
+/** The bottom strip that holds the snack bar; with `enabled`, a downward swipe dismisses it. */
+function SwipeArea({
+  enabled,
+  onSwipeDown,
+  children,
+}: {
+  enabled: boolean;
+  onSwipeDown: () => void;
+  children: ReactNode;
+}) {
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) => isDownwardSwipe(gesture, 8),
+        onPanResponderRelease: (_event, gesture) => {
+          if (isDownwardSwipe(gesture)) onSwipeDown();
+        },
+      }),
+    [onSwipeDown],
+  );
+  return (
+    <View
+      style={styles.bottom}
+      pointerEvents="box-none"
+      testID="snack-bar-area"
+      {...(enabled ? responder.panHandlers : {})}
+    >
+      {children}
+    </View>
   );
 }
 

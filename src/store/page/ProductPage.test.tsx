@@ -79,6 +79,17 @@ describe('ProductPage', () => {
     jest.restoreAllMocks();
   });
 
+  it('shows why an add failed: the shop has run out since the page loaded', async () => {
+    const controls = showProduct(MUG);
+    expect(await screen.findByText('ADD TO CART')).toBeTruthy();
+    await controls.setStock('gid://shopify/ProductVariant/201', 0);
+    fireEvent.press(button());
+    expect(
+      await screen.findByText('The desired quantity 1 is not available. Max is 0'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Added to cart')).toBeNull();
+  });
+
   it('shows no options for a product of one "Default Title" variant', async () => {
     showProduct(MUG);
     expect(await screen.findByText('Enamel Mug')).toBeTruthy();

@@ -12,7 +12,7 @@ export function ProductTitleBlock({ product }: { product: Product }) {
     <View style={styles.block}>
       {caption !== undefined && (
         <>
-          <Text style={[themeText(theme, 'subtitle2'), { color: textColor(theme, 0.54) }]}>
+          <Text style={[themeText(theme, 'subtitle2'), { color: textColor(theme, 0.6) }]}>
             {caption}
           </Text>
           <View style={gaps[16]} />

@@ -12,6 +12,7 @@ export function useStoreSnackBar(): (text: string) => void {
       snackBars.show({
         text,
         durationMs: SNACK_BAR_DURATION_MS,
+        swipeDownDismisses: true,
         style: { backgroundColor: mainColor(theme) },
         textStyle: { ...themeText(theme, 'bodyText2'), color: onMainColor(theme) },
       }),
