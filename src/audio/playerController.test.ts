@@ -184,6 +184,19 @@ describe('PlaylistPlayerController', () => {
     expect(page.state.currentItem?.title).toBe('Sound 1');
   });
 
+  it('play on a list played to its end (a last track too short for the reset) starts it again', async () => {
+    const bed = audioTestbed({ [uriOf(3)]: { duration: 800 } });
+    const page = await openPage(bed);
+    await page.selectTrack(2);
+    await play(page);
+    await advance(1500);
+    expect(page.state).toMatchObject({ processingState: 'completed', isPlaying: false });
+    await play(page);
+    await advance(500);
+    expect(bed.engine!).toMatchObject({ currentIndex: 0, playing: true });
+    expect(page.state.currentItem?.title).toBe('Sound 1');
+  });
+
   it.each([
     ['loop one on the last track', { [uriOf(3)]: { duration: 2500 } }, 2, true],
     ['a last track of at most 1000 ms', { [uriOf(3)]: { duration: 1000 } }, 2, false],

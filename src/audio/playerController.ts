@@ -245,7 +245,8 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
   resumePlayback(): void {
     const handler = this.linkedHandler;
     if (this.isClosed || !handler) return;
-    handler.player.play().catch(this.report);
+    // The handler's own play: a list played to its end starts again from its first item.
+    handler.play().catch(this.report);
     this.publish({ isPlaying: true });
   }
 
