@@ -68,16 +68,28 @@ export class NavigationDispatcher {
   /**
    * Runs the permission step, then asks every hook (also after one accepted); resumes at
    * once unless a hook took the navigation over. A hook that throws ends the dispatch:
-   * later hooks are not asked and `proceed` does not run.
+   * later hooks are not asked and `proceed` does not run. With `onResumeFailed`, a hook that
+   * throws in `afterNavigation` (also when a hook resumes later) hands its error there
+   * instead of failing the resume.
    */
-  async dispatchNavigation(target: ScreenDefinition, proceed: () => void): Promise<void> {
+  async dispatchNavigation(
+    target: ScreenDefinition,
+    proceed: () => void,
+    onResumeFailed?: (error: unknown) => void,
+  ): Promise<void> {
     const screen = requireTarget(target);
     let resumed = false;
     const resume = () => {
       // Two hooks may both have accepted; the navigation still happens once.
       if (resumed) return;
       resumed = true;
-      this.walkHooks((hook) => hook.afterNavigation(screen));
+      try {
+        this.walkHooks((hook) => hook.afterNavigation(screen));
+      } catch (error) {
+        if (!onResumeFailed) throw error;
+        onResumeFailed(error);
+        return;
+      }
       proceed();
     };
 

@@ -20,7 +20,8 @@ function setUp(hooks: NavigationHook[], showOnly: (route: string) => void = () =
     leaveSplash({
       firstScreen,
       openAuth,
-      dispatchNavigation: (target, proceed) => dispatcher.dispatchNavigation(target, proceed),
+      dispatchNavigation: (target, proceed, onResumeFailed) =>
+        dispatcher.dispatchNavigation(target, proceed, onResumeFailed),
       showOnly: (route) => {
         shown.push(route);
         showOnly(route);
@@ -65,12 +66,20 @@ describe('leaveSplash', () => {
     expect(t.shown).toEqual([firstScreen.route]);
   });
 
-  it.each(['before', 'after'] as const)(
-    'reports a hook that throws %s and still opens the first screen',
-    async (when) => {
-      const t = setUp([failing(when)]);
+  it.each([
+    ['before', 'at once'],
+    ['after', 'at once'],
+    ['before', 'behind an ad'],
+    ['after', 'behind an ad'],
+  ] as const)(
+    'reports a hook that throws %s the push (%s) and still opens the first screen, once',
+    async (when, timing) => {
+      const interstitial = holdingHook();
+      const t = setUp(timing === 'at once' ? [failing(when)] : [interstitial, failing(when)]);
       t.leave();
       await settle();
+      // The ad's dismissal resumes the navigation; a failure there stays with the splash.
+      expect(() => interstitial.resume?.()).not.toThrow();
       expect(t.shown).toEqual([firstScreen.route]);
       expect(t.reported).toEqual([new Error('hook failed')]);
     },

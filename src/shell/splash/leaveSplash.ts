@@ -3,8 +3,15 @@ import type { ScreenDefinition } from '#/definition/screenDefinitions';
 export interface LeaveSplashDeps {
   readonly firstScreen: ScreenDefinition;
   readonly openAuth: boolean;
-  /** The navigation dispatcher's: hooks first (an interstitial may show), then `proceed`. */
-  readonly dispatchNavigation: (target: ScreenDefinition, proceed: () => void) => Promise<void>;
+  /**
+   * The navigation dispatcher's: hooks first (an interstitial may show), then `proceed`; a
+   * hook that fails while the navigation resumes hands its error to `onResumeFailed`.
+   */
+  readonly dispatchNavigation: (
+    target: ScreenDefinition,
+    proceed: () => void,
+    onResumeFailed: (error: unknown) => void,
+  ) => Promise<void>;
   /** Makes the route the only one on the stack. */
   readonly showOnly: (route: string) => void;
   /** Replaces the splash's route with the one named. */
@@ -16,9 +23,9 @@ const AUTH_ROUTE = '/auth';
 
 /**
  * Hands the first screen to the dispatcher, whose `proceed` leaves it as the only route. When
- * the dispatch fails before the screen opened (a hook threw), the failure is reported and
- * the first screen opens all the same, so the app never stays on the splash; a `proceed`
- * that threw is reported and not run again.
+ * a hook throws before the screen opened (at once, or when an ad's dismissal resumes the
+ * navigation), the failure is reported and the first screen opens all the same, so the app
+ * never stays on the splash; a `proceed` that threw is reported and not run again.
  */
 export function leaveSplash(deps: LeaveSplashDeps): void {
   if (deps.openAuth) {
@@ -35,8 +42,9 @@ export function leaveSplash(deps: LeaveSplashDeps): void {
       deps.reportError(error);
     }
   };
-  deps.dispatchNavigation(deps.firstScreen, proceed).catch((error: unknown) => {
+  const openAnyway = (error: unknown) => {
     deps.reportError(error);
     proceed();
-  });
+  };
+  deps.dispatchNavigation(deps.firstScreen, proceed, openAnyway).catch(openAnyway);
 }

@@ -23,8 +23,8 @@ const defaults: SplashServices = {
   systemBars: { setEnabledOverlays() {} },
   randomIntInRange: (min, max) => randomIntInRange(min, max),
   splashDelays: () => pingServiceSlot.current?.splashDelays,
-  dispatchNavigation: (target, proceed) =>
-    navigationDispatcher().dispatchNavigation(target, proceed),
+  dispatchNavigation: (target, proceed, onResumeFailed) =>
+    navigationDispatcher().dispatchNavigation(target, proceed, onResumeFailed),
   reportError: (error) => console.error(error),
 };
 
