@@ -117,9 +117,11 @@ test('a product hit opens its page: pictures, title, stock, options, price, desc
   await page.mouse.up();
   await added.waitFor({ state: 'detached' });
 
-  // A variant out of stock.
-  await product.getByRole('radio', { name: 'S' }).click();
-  await product.getByRole('radio', { name: 'Blue' }).click();
+  // A variant out of stock, picked with the keyboard (Space and Enter).
+  await product.getByRole('radio', { name: 'S' }).focus();
+  await page.keyboard.press(' ');
+  await product.getByRole('radio', { name: 'Blue' }).focus();
+  await page.keyboard.press('Enter');
   assert.equal(await product.getByTestId('stock-label').textContent(), 'Not In Stock');
   assert.equal(await addButton.textContent(), 'NOT IN STOCK');
   assert.equal(await addButton.isDisabled(), true);

@@ -126,7 +126,11 @@ function ProductImageCarousel({
       style={styles.carousel}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
     >
-      {width > 0 && (
+      {imageUrls.length === 0 && (
+        // A product without pictures shows the no-picture glyph in the carousel's place.
+        <ProductImage url="" alt="" fit="contain" style={styles.itemImage} fallbackSize={96} />
+      )}
+      {width > 0 && imageUrls.length > 0 && (
         <FlatList
           ref={list}
           horizontal

@@ -75,19 +75,27 @@ function OptionChip({
   const scope = useEntryScope();
   const picks = usePicks(product.id ?? '');
   const selected = (picks.find((pick) => pick.id === optionId)?.value ?? '') === value;
+  const pick = () =>
+    updateSelectedOptions(
+      scope,
+      product.id ?? '',
+      { id: optionId, value, index: optionPosition },
+      console.log,
+    );
   return (
     <Pressable
       role="radio"
       aria-checked={selected}
       aria-label={value}
-      onPress={() =>
-        updateSelectedOptions(
-          scope,
-          product.id ?? '',
-          { id: optionId, value, index: optionPosition },
-          console.log,
-        )
-      }
+      onPress={pick}
+      // Web: Space picks a radio as Enter does (the browser would scroll the page instead).
+      {...({
+        onKeyDown: (event: { key?: string; preventDefault?: () => void }) => {
+          if (event.key !== ' ') return;
+          event.preventDefault?.();
+          pick();
+        },
+      } as object)}
       style={[
         styles.chip,
         { backgroundColor: cardColor(theme), boxShadow: `5px 4px 40px ${textColor(theme, 0.1)}` },
