@@ -64,7 +64,7 @@ function startupRows(startup) {
     ratioRow('first contentful paint', app.fcp, blank.fcp, 1.5),
     ratioRow('first screen painted', app.painted, blank.painted),
     [
-      'JS before the first screen (gzip)',
+      'JS the first screen waits for (gzip)',
       `${kB(app.gzip)} (${kB(app.raw)} raw)`,
       `${kB(blank.gzip)} (${kB(blank.raw)} raw)`,
       formatRatio(gzipRatio),

@@ -1,7 +1,8 @@
 // Start-up benchmark: serves the built app and a blank Expo web page, opens each in
 // headless Chromium (alternating, so that both see the same machine load) and reports the
 // time from navigation start to the first contentful paint and to the first screen
-// painted, and the JavaScript loaded before it (raw and gzip), each against the blank page.
+// painted, and the JavaScript asked for before the first screen appeared (raw and gzip),
+// each against the blank page.
 //
 //   node bench/startup.mjs     (BENCH_RUNS=25 for more runs, --no-build to reuse builds)
 import { readFileSync } from 'node:fs';
@@ -73,9 +74,12 @@ async function measure(browser, url, target) {
   );
   const timing = await page.evaluate(() => {
     const painted = Math.max(...window.__firstScreen.paints);
+    // The JavaScript the first screen waited for: what was asked for before it appeared
+    // (code fetched once it is there, like bundles preloaded for later pages, is not).
+    const { appeared } = window.__firstScreen;
     const scripts = performance
       .getEntriesByType('resource')
-      .filter((entry) => entry.initiatorType === 'script' && entry.startTime <= painted)
+      .filter((entry) => entry.initiatorType === 'script' && entry.startTime <= appeared)
       .map((entry) => new URL(entry.name).pathname);
     return { painted, fcp: window.__firstScreen.fcp, scripts };
   });

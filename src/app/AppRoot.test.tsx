@@ -32,6 +32,13 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+/** Whether the bundled fonts have loaded (they stay loading where a test says so). */
+let mockFontsLoaded = true;
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: () => [mockFontsLoaded, null],
+}));
+
 const config = buildAppConfig();
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
@@ -134,5 +141,22 @@ describe('AppRoot', () => {
     const { services } = setUp(Splash);
     render(<AppRoot config={config} services={services} />);
     expect(await screen.findByTestId('splash')).toHaveTextContent(DASHBOARD_1_ROUTE);
+  });
+
+  it('opens on the splash without waiting for the fonts; a first screen with text waits', async () => {
+    mockFontsLoaded = false;
+    try {
+      function Splash() {
+        return <Text testID="splash">splash</Text>;
+      }
+      const withSplash = render(<AppRoot config={config} services={setUp(Splash).services} />);
+      expect(await screen.findByTestId('splash')).toBeTruthy();
+      withSplash.unmount();
+      render(<AppRoot config={config} services={setUp().services} />);
+      await settle();
+      expect(screen.queryByTestId(`route:${DASHBOARD_1_ROUTE}`)).toBeNull();
+    } finally {
+      mockFontsLoaded = true;
+    }
   });
 });

@@ -43,23 +43,32 @@ export interface AppRootServices {
 
 /**
  * The top of the view tree: hands the configuration (with its asset resolver) and the one
- * playback owner holder down, and shows the app's navigator once the fonts are ready (or have
- * taken too long).
+ * playback owner holder down, and shows the app's navigator: at once when it opens on the
+ * splash, else once the fonts are ready (or have taken too long).
  */
 export function AppRoot({ config, services }: { config: AppConfig; services: AppRootServices }) {
   const [playbackOwner] = useState(() => new PlaybackOwnerController());
   const fonts = useAppFonts();
   const paperTheme = useMemo(() => toPaperTheme(config.theme), [config.theme]);
+  const splash = 'splash' in services ? services.splash : splashPage;
+  // The splash draws no text: the app opens on it at once, and the fonts arrive meanwhile
+  // for the screens after it. A first screen with text waits for them.
+  const ready = fonts.ready || (config.splash !== undefined && splash !== undefined);
   return (
     // Known metrics let the first frame draw without waiting for the platform's insets.
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <AppConfigProvider config={config} resolveAsset={assetFor}>
         <PlaybackOwnerProvider owner={playbackOwner}>
           <PaperProvider theme={paperTheme}>
-            {fonts.ready && (
-              <App config={config} playbackOwner={playbackOwner} services={services} />
+            {ready && (
+              <App
+                config={config}
+                playbackOwner={playbackOwner}
+                services={services}
+                splash={splash}
+              />
             )}
-            {fonts.ready && services.overlay}
+            {ready && services.overlay}
           </PaperProvider>
         </PlaybackOwnerProvider>
       </AppConfigProvider>
@@ -71,10 +80,10 @@ function App(props: {
   config: AppConfig;
   playbackOwner: PlaybackOwnerController;
   services: AppRootServices;
+  splash: ComponentType<SplashPageProps> | undefined;
 }) {
-  const { config, playbackOwner, services } = props;
+  const { config, playbackOwner, services, splash } = props;
   const pages = services.pages ?? pageForEntryKind;
-  const splash = 'splash' in services ? services.splash : splashPage;
   const table = useMemo(() => buildRouteTable(config, splash !== undefined), [config, splash]);
   const observers = useMemo<RouteObserver[]>(
     () => [new OrientationRouteObserver(playbackOwner, services.orientation, services.reportError)],
