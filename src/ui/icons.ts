@@ -32,6 +32,8 @@ export const Glyph = {
   skipNext: 0xe5bd,
   /** Opens and closes the player's track list. */
   trackList: 0xe2b8,
+  /** A native ad card whose ad failed to load. */
+  adFailed: 0xe139,
 } as const;
 
 const GLYPHS: ReadonlyMap<number, GlyphMapping> = new Map<number, GlyphMapping>([
@@ -44,6 +46,7 @@ const GLYPHS: ReadonlyMap<number, GlyphMapping> = new Map<number, GlyphMapping>(
   [Glyph.skipPrevious, { name: 'skip-previous', mirrorInRtl: false }],
   [Glyph.skipNext, { name: 'skip-next', mirrorInRtl: false }],
   [Glyph.trackList, { name: 'format-list-bulleted', mirrorInRtl: true }],
+  [Glyph.adFailed, { name: 'cancel', mirrorInRtl: false }],
 ]);
 
 /** The MaterialIcons glyph for a code point of the toolkit's font; none when unmapped. */
