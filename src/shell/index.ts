@@ -1,6 +1,10 @@
 // What the rest of the app may use of the shell feature; everything else is its own.
 export { PageScaffold } from './frame/PageScaffold';
 export { setBannerAreaBuilder, type BannerAreaBuilder } from './frame/bannerArea';
+export {
+  setNativeAdCardContentBuilder,
+  type NativeAdCardContentBuilder,
+} from './dashboard/nativeAdCardContent';
 export type { NavigationHook } from './navigation/navigationHook';
 export {
   PingService,
