@@ -19,11 +19,22 @@ export async function launchBrowser({ reportService, storefront } = {}) {
 }
 
 /**
+ * Test ads for the tests that are not about ads: banners and native ads fill, interstitials
+ * never do, so no ad covers a page. Ad tests pass their own behaviour ("name=value,...").
+ */
+export const NO_INTERSTITIALS = 'interstitial=fail';
+
+/**
  * A new page on the app that records console errors and uncaught page errors (`problems`)
  * and every console line (`logs`). `app` is the build's address (the store build has its own).
  */
-export async function openApp(browser, { path = '', viewport = PHONE, app = APP_URL } = {}) {
+export async function openApp(
+  browser,
+  { path = '', viewport = PHONE, app = APP_URL, ads = NO_INTERSTITIALS } = {},
+) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  // The browser's test ads read their behaviour from this key when the app starts.
+  await context.addInitScript((behaviour) => localStorage.setItem('testAds', behaviour), ads);
   const page = await context.newPage();
   const problems = [];
   const logs = [];

@@ -2,9 +2,11 @@ import { Asset } from 'expo-asset';
 import { type ReactElement } from 'react';
 import { Platform } from 'react-native';
 
+import { buildBannerArea, buildNativeAdCardContent, configureAdServices } from '#/ads';
 import { lazy } from '#/kit/lazy';
 import { StateHolder } from '#/kit/stateHolder';
 import { useHolderState } from '#/kit/useHolderState';
+import { createWebAdsSdk } from '#/platform/ads/web';
 import { createFirebaseWeb } from '#/platform/analytics/web';
 import { createPlatformCrashReporter } from '#/platform/crashReporter/platform';
 import { stackOf } from '#/platform/errorHandlers/interface';
@@ -16,6 +18,7 @@ import { createScreenOrientationService } from '#/platform/orientation/web';
 import { createPlatformSystemBars } from '#/platform/systemBars/platform';
 import { webPermissions } from '#/platform/permissions/web';
 import { createPlatformUrlLauncher } from '#/platform/urlLauncher/platform';
+import { setBannerAreaBuilder, setNativeAdCardContentBuilder } from '#/shell';
 import { configureUrlLauncher } from '#/shell/links/openLink';
 import { configureSplashServices } from '#/shell/splash/splashServices';
 import { loadAppFonts } from '#/theme/fonts';
@@ -83,6 +86,9 @@ export function main(): () => ReactElement | null {
   configureSplashServices({ systemBars: createPlatformSystemBars(), reportError });
   const lifecycle = new WebAppLifecycle();
   configureStorePage();
+  configureAdServices({ sdk: createWebAdsSdk(settings.testAds), log: devLog });
+  setBannerAreaBuilder(buildBannerArea);
+  setNativeAdCardContentBuilder(buildNativeAdCardContent);
   const assetUrl = (assetPath: string) => Asset.fromModule(assetFor(assetPath)).uri;
   let playerWired = false;
   setPlayerPlatformWiring((wireAudioPlatforms) => {

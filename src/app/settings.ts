@@ -33,6 +33,12 @@ export const SETTING_VARIABLES = [
     defaultValue: 'ca-app-pub-0000000000000000/0000000003',
   },
   {
+    name: 'EXPO_PUBLIC_TEST_ADS',
+    meaning:
+      'How the test ads of the web build answer: name=value pairs joined by commas (interstitial, banner, native: fill or fail; show: show or fail; initialization: ready, fail or hang; loadDelayMs, initDelayMs)',
+    defaultValue: '',
+  },
+  {
     name: 'EXPO_PUBLIC_REPORT_BASE_URL',
     meaning: 'Scheme and host of the usage-report service (no path)',
     defaultValue: 'https://reports.brisvale.invalid',
@@ -155,6 +161,8 @@ export interface Settings {
   readonly bannerAdUnitId: string;
   readonly interstitialAdUnitId: string;
   readonly nativeAdUnitId: string;
+  /** Behaviour of the web build's test ads; empty: every ad fills. */
+  readonly testAds: string;
   readonly reportBaseUrl: string;
   readonly reportAppKey: string;
   readonly reportSigningKey: string;
@@ -219,6 +227,7 @@ export function readSettings(env: SettingsEnvironment): Settings {
     bannerAdUnitId: text('EXPO_PUBLIC_ADMOB_BANNER_UNIT_ID'),
     interstitialAdUnitId: text('EXPO_PUBLIC_ADMOB_INTERSTITIAL_UNIT_ID'),
     nativeAdUnitId: text('EXPO_PUBLIC_ADMOB_NATIVE_UNIT_ID'),
+    testAds: text('EXPO_PUBLIC_TEST_ADS'),
     reportBaseUrl: text('EXPO_PUBLIC_REPORT_BASE_URL'),
     reportAppKey: text('EXPO_PUBLIC_REPORT_APP_KEY'),
     reportSigningKey: text('EXPO_PUBLIC_REPORT_SIGNING_KEY'),
@@ -246,6 +255,7 @@ export const settings: Settings = readSettings({
   EXPO_PUBLIC_ADMOB_BANNER_UNIT_ID: process.env.EXPO_PUBLIC_ADMOB_BANNER_UNIT_ID,
   EXPO_PUBLIC_ADMOB_INTERSTITIAL_UNIT_ID: process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_UNIT_ID,
   EXPO_PUBLIC_ADMOB_NATIVE_UNIT_ID: process.env.EXPO_PUBLIC_ADMOB_NATIVE_UNIT_ID,
+  EXPO_PUBLIC_TEST_ADS: process.env.EXPO_PUBLIC_TEST_ADS,
   EXPO_PUBLIC_REPORT_BASE_URL: process.env.EXPO_PUBLIC_REPORT_BASE_URL,
   EXPO_PUBLIC_REPORT_APP_KEY: process.env.EXPO_PUBLIC_REPORT_APP_KEY,
   EXPO_PUBLIC_REPORT_SIGNING_KEY: process.env.EXPO_PUBLIC_REPORT_SIGNING_KEY,
