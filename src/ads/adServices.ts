@@ -1,6 +1,6 @@
 // The process-wide objects of the advertising feature, each behind one accessor. Start-up
 // configures the SDK and the log and creates the interstitial manager; tests start afresh
-// with `resetAdServices`.
+// with `resetServiceSlots`.
 import { ServiceSlot } from '#/kit/serviceSlot';
 import type { AdsSdk } from '#/platform/ads/interface';
 import { AdStartupStep } from './adStartupStep';
@@ -15,10 +15,16 @@ export interface AdServicesConfig {
 }
 
 const config = new ServiceSlot<AdServicesConfig>('The ad services');
-let banners: BannerRegistry | undefined;
-let natives: NativeAdRegistry | undefined;
-let startupStep: AdStartupStep | undefined;
-let manager: InterstitialManager | undefined;
+const banners = new ServiceSlot<BannerRegistry>('The banner registry');
+const natives = new ServiceSlot<NativeAdRegistry>('The native ad registry');
+const startupStep = new ServiceSlot<AdStartupStep>('The ad start-up step');
+const manager = new ServiceSlot<InterstitialManager>('The interstitial manager');
+
+/** Created on first use. */
+function lazySingle<T>(slot: ServiceSlot<T>, create: () => T): T {
+  if (slot.current === undefined) slot.set(create());
+  return slot.get();
+}
 
 export function configureAdServices(next: AdServicesConfig): void {
   config.set(next);
@@ -29,40 +35,27 @@ export function adServicesConfig(): AdServicesConfig {
 }
 
 export function bannerRegistry(): BannerRegistry {
-  banners ??= new BannerRegistry();
-  return banners;
+  return lazySingle(banners, () => new BannerRegistry());
 }
 
 export function nativeAdRegistry(): NativeAdRegistry {
-  natives ??= new NativeAdRegistry();
-  return natives;
+  return lazySingle(natives, () => new NativeAdRegistry());
 }
 
 export function adStartupStep(): AdStartupStep {
-  startupStep ??= new AdStartupStep();
-  return startupStep;
+  return lazySingle(startupStep, () => new AdStartupStep());
 }
 
 /** Creates the one interstitial manager (start-up does, once). */
 export function createInterstitialManager(
   deps: Omit<InterstitialManagerDeps, 'sdk' | 'log'>,
 ): InterstitialManager {
-  if (manager) throw new Error('The interstitial manager already exists');
+  if (manager.current) throw new Error('The interstitial manager already exists');
   const { sdk, log } = adServicesConfig();
-  manager = new InterstitialManager({ ...deps, sdk, log });
-  return manager;
+  manager.set(new InterstitialManager({ ...deps, sdk, log }));
+  return manager.get();
 }
 
 export function interstitialManager(): InterstitialManager {
-  if (!manager) throw new Error('The interstitial manager has not been created');
-  return manager;
-}
-
-/** Tests start from fresh registries and no manager. */
-export function resetAdServices(): void {
-  config.reset();
-  banners = undefined;
-  natives = undefined;
-  startupStep = undefined;
-  manager = undefined;
+  return manager.get();
 }

@@ -9,6 +9,7 @@ import { useHolderState } from '#/kit/useHolderState';
 import { createWebAdsSdk } from '#/platform/ads/web';
 import { createFirebaseWeb } from '#/platform/analytics/web';
 import { createPlatformCrashReporter } from '#/platform/crashReporter/platform';
+import { webDeviceInfo } from '#/platform/deviceInfo/web';
 import { stackOf } from '#/platform/errorHandlers/interface';
 import { createWebSessionHistory } from '#/platform/history/web';
 import { createPlatformErrorHandlers } from '#/platform/errorHandlers/platform';
@@ -17,6 +18,7 @@ import { WebAppLifecycle } from '#/platform/lifecycle/web';
 import { createScreenOrientationService } from '#/platform/orientation/web';
 import { createPlatformSystemBars } from '#/platform/systemBars/platform';
 import { webPermissions } from '#/platform/permissions/web';
+import { webTrackingAuthorizer } from '#/platform/tracking/web';
 import { createPlatformUrlLauncher } from '#/platform/urlLauncher/platform';
 import { setBannerAreaBuilder, setNativeAdCardContentBuilder } from '#/shell';
 import { configureUrlLauncher } from '#/shell/links/openLink';
@@ -128,7 +130,14 @@ export function main(): () => ReactElement | null {
     errorHandlers: createPlatformErrorHandlers(),
     crashSampleRate: settings.crashSampleRate,
     initServices: (appConfig) =>
-      initServices(appConfig, { httpClient: createFetchHttpClient(), lifecycle, log: devLog }),
+      initServices(appConfig, {
+        httpClient: createFetchHttpClient(),
+        lifecycle,
+        log: devLog,
+        os: Platform.OS,
+        deviceInfo: webDeviceInfo,
+        tracking: webTrackingAuthorizer,
+      }),
     startApp: () =>
       startApp({
         firebase,

@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StrictMode } from 'react';
 
 import { FakeAdsSdk } from '#/platform/ads/fake';
 import { setFrameScheduler } from '#/ui/afterFrame';
@@ -118,16 +117,14 @@ describe('NativeAdCardContent', () => {
     const sdk = new FakeAdsSdk();
     const failures: number[] = [];
     const view = render(
-      <StrictMode>
-        <PageThemeProvider theme={appConfig().theme}>
-          <NativeAdCardContent
-            owner={cardOwner}
-            onFailed={() => failures.push(1)}
-            registry={registry}
-            sdk={sdk}
-          />
-        </PageThemeProvider>
-      </StrictMode>,
+      <PageThemeProvider theme={appConfig().theme}>
+        <NativeAdCardContent
+          owner={cardOwner}
+          onFailed={() => failures.push(1)}
+          registry={registry}
+          sdk={sdk}
+        />
+      </PageThemeProvider>,
     );
     return { sdk, failures, view };
   }

@@ -137,6 +137,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
     paddingVertical: 4,
+    backgroundColor: 'rgba(255, 255, 255, 0.85)',
   },
   nativeTexts: { flex: 1, justifyContent: 'center' },
   nativeHeadline: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import { openApp } from '../browser.mjs';
+import {
+  DASHBOARD_1,
+  DASHBOARD_2,
+  PLAYER,
+  SHOTS,
+  browser,
+  button,
+  reports,
+  shownRoute as shown,
+  withBrowser,
+} from '../fixtures.mjs';
+
+withBrowser();
+
+const interstitial = (page) => page.getByRole('dialog', { name: 'Advertisement' });
+const closeAd = (page) => page.getByRole('button', { name: 'Close ad', exact: true });
+
+/** A splash that waits long enough for the ads to start and load first. */
+const SLOW_SPLASH = { json: { splashDelayMin: 1500, splashDelayMax: 1500 } };
+
+test('the test interstitial shows over the splash; closing it opens dashboard 1 and reports it', async () => {
+  reports.reset();
+  reports.script(SLOW_SPLASH, { json: { splashDelayMin: 0, splashDelayMax: 0 } });
+  const { page, problems, context } = await openApp(browser, { ads: 'loadDelayMs=0' });
+  await interstitial(page).waitFor();
+  assert.equal(await shown(page, DASHBOARD_1).count(), 0);
+  // The ad holds the focus; Tab keeps it there.
+  await page.keyboard.press('Tab');
+  assert.equal(await closeAd(page).evaluate((node) => node === document.activeElement), true);
+  await page.screenshot({ path: path.join(SHOTS, 'ads-interstitial.png') });
+
+  await closeAd(page).click();
+  await shown(page, DASHBOARD_1).waitFor();
+  assert.equal(await interstitial(page).count(), 0);
+  const deadline = Date.now() + 5000;
+  while (reports.events.length === 0 && Date.now() < deadline) await page.waitForTimeout(50);
+  assert.equal(reports.events.length, 1);
+  assert.equal(reports.events[0].signatureValid, true);
+  assert.deepEqual(reports.events[0].keys, ['_v', 'a', 'n', 'e', 't', '_s']);
+
+  // Within 60 s of that ad the next navigation shows none.
+  await button(shown(page, DASHBOARD_1), 'Dashboard button').click();
+  await shown(page, DASHBOARD_2).waitFor();
+  assert.equal(await interstitial(page).count(), 0);
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('the first navigation after the ads have loaded shows the ad; Escape closes it and the target opens', async () => {
+  reports.reset();
+  const { page, problems, context } = await openApp(browser, { ads: 'loadDelayMs=1500' });
+  // The splash left before the interstitial had loaded: no ad then.
+  await shown(page, DASHBOARD_1).waitFor();
+  assert.equal(await interstitial(page).count(), 0);
+  await page.waitForTimeout(1600);
+  await button(shown(page, DASHBOARD_1), 'Dashboard button').click();
+  await interstitial(page).waitFor();
+  assert.equal(await shown(page, DASHBOARD_2).count(), 0);
+  await page.keyboard.press('Escape');
+  await shown(page, DASHBOARD_2).waitFor();
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('a ping reply with "isEnabled": false stops interstitials', async () => {
+  reports.reset();
+  reports.script({ json: { ...SLOW_SPLASH.json, isEnabled: false } });
+  const { page, problems, context } = await openApp(browser, { ads: 'loadDelayMs=0' });
+  await shown(page, DASHBOARD_1).waitFor();
+  await button(shown(page, DASHBOARD_1), 'Dashboard button').click();
+  await shown(page, DASHBOARD_2).waitFor();
+  assert.equal(await interstitial(page).count(), 0);
+  assert.equal(reports.events.length, 0);
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('every screen with banners shows the test banner in its frame at the bottom', async () => {
+  reports.reset();
+  const { page, problems, context } = await openApp(browser);
+  for (const [route, next] of [
+    [DASHBOARD_1, 'Dashboard button'],
+    [DASHBOARD_2, 'Brisvale'],
+    [PLAYER, undefined],
+  ]) {
+    const screen = shown(page, route);
+    const banner = screen.getByTestId('test-banner');
+    await banner.waitFor();
+    assert.deepEqual(
+      { ...(await banner.boundingBox()), x: undefined, y: undefined },
+      { x: undefined, y: undefined, width: 320, height: 50 },
+    );
+    const frame = await screen.getByTestId('banner-frame').boundingBox();
+    // The 0.5 rule (one device pixel at this scale), 16 above the banner, 8 below it, at the
+    // bottom of the page.
+    assert.deepEqual(frame, { x: 0, y: 915 - 75, width: 412, height: 75 });
+    assert.equal((await banner.boundingBox()).x, 46);
+    if (next) await button(screen, next).click();
+  }
+  await page.screenshot({ path: path.join(SHOTS, 'ads-banner-player.png') });
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test("dashboard 2's native card shows the test ad; when native loads fail the card drops out", async () => {
+  reports.reset();
+  const open = async (ads) => {
+    const opened = await openApp(browser, { ads });
+    await button(shown(opened.page, DASHBOARD_1), 'Dashboard button').click();
+    await shown(opened.page, DASHBOARD_2).waitFor();
+    return opened;
+  };
+  const tiles = (page) => shown(page, DASHBOARD_2).locator('[data-testid^="tile:"]');
+
+  const filled = await open('interstitial=fail');
+  await shown(filled.page, DASHBOARD_2).getByTestId('test-native-ad').waitFor();
+  assert.equal(await tiles(filled.page).count(), 5);
+  await filled.page.screenshot({ path: path.join(SHOTS, 'ads-native-card.png') });
+  assert.deepEqual(filled.problems, []);
+  await filled.context.close();
+
+  const failing = await open('interstitial=fail,native=fail,loadDelayMs=200');
+  const player = button(shown(failing.page, DASHBOARD_2), 'Brisvale');
+  await player.waitFor();
+  const deadline = Date.now() + 5000;
+  while ((await tiles(failing.page).count()) !== 4 && Date.now() < deadline) {
+    await failing.page.waitForTimeout(50);
+  }
+  assert.equal(await tiles(failing.page).count(), 4);
+  // The player button moves up into the card's row (56 app bar, 103 per row).
+  const box = await tiles(failing.page).nth(1).boundingBox();
+  assert.equal(box.y, 56 + 103);
+  assert.equal(await shown(failing.page, DASHBOARD_2).getByText('Ad failed to load').count(), 0);
+  await failing.page.screenshot({ path: path.join(SHOTS, 'ads-native-failed.png') });
+  assert.deepEqual(failing.problems, []);
+  await failing.context.close();
+});
