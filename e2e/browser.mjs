@@ -34,7 +34,12 @@ export async function openApp(
 ) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
   // The browser's test ads read their behaviour from this key when the app starts.
-  await context.addInitScript((behaviour) => localStorage.setItem('testAds', behaviour), ads);
+  // (Documents without storage, such as the blank page that back leads to, are left alone.)
+  await context.addInitScript((behaviour) => {
+    try {
+      localStorage.setItem('testAds', behaviour);
+    } catch {}
+  }, ads);
   const page = await context.newPage();
   const problems = [];
   const logs = [];
