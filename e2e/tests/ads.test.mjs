@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 
+import { AxeBuilder } from '@axe-core/playwright';
+
 import { openApp } from '../browser.mjs';
 import {
   DASHBOARD_1,
@@ -20,6 +22,14 @@ withBrowser();
 const interstitial = (page) => page.getByRole('dialog', { name: 'Advertisement' });
 const closeAd = (page) => page.getByRole('button', { name: 'Close ad', exact: true });
 
+/** axe-core's serious and critical findings inside the elements `selector` matches. */
+async function seriousFindings(page, selector) {
+  const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((n) => n.target).join(' ')}`);
+}
+
 /** A splash that waits long enough for the ads to start and load first. */
 const SLOW_SPLASH = { json: { splashDelayMin: 1500, splashDelayMax: 1500 } };
 
@@ -33,6 +43,7 @@ test('the test interstitial shows over the splash; closing it opens dashboard 1 
   await page.keyboard.press('Tab');
   assert.equal(await closeAd(page).evaluate((node) => node === document.activeElement), true);
   await page.screenshot({ path: path.join(SHOTS, 'ads-interstitial.png') });
+  assert.deepEqual(await seriousFindings(page, '[data-testid="test-interstitial"]'), []);
 
   await closeAd(page).click();
   await shown(page, DASHBOARD_1).waitFor();
@@ -121,6 +132,14 @@ test("dashboard 2's native card shows the test ad; when native loads fail the ca
   await shown(filled.page, DASHBOARD_2).getByTestId('test-native-ad').waitFor();
   assert.equal(await tiles(filled.page).count(), 5);
   await filled.page.screenshot({ path: path.join(SHOTS, 'ads-native-card.png') });
+  await shown(filled.page, DASHBOARD_2).getByTestId('test-banner').waitFor();
+  assert.deepEqual(
+    await seriousFindings(
+      filled.page,
+      '[data-testid="test-native-ad"], [data-testid="test-banner"]',
+    ),
+    [],
+  );
   assert.deepEqual(filled.problems, []);
   await filled.context.close();
 
