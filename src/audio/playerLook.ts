@@ -14,6 +14,8 @@ export interface PlayerLook {
   readonly placeholder: string;
   readonly loopOff: string;
   readonly loopOn: string;
+  /** The filled face behind the loop icon while looping: on and off differ in more than hue. */
+  readonly loopOnFace: string;
   readonly ring: string;
   readonly ringTrack: string;
   readonly toggleHighlight: string;
@@ -55,7 +57,8 @@ function buildLook(theme: AppTheme): PlayerLook {
     iconDisabled: argbToColor(withOpacity(onMain, 0.3)),
     placeholder: argbToColor(withOpacity(onMain, 0.54)),
     loopOff: argbToColor(withOpacity(onMain, 0.7)),
-    loopOn: argbToColor(scheme.surface),
+    loopOn: argbToColor(theme.mainColor),
+    loopOnFace: argbToColor(onMain),
     ring: argbToColor(onMain),
     ringTrack: argbToColor(withOpacity(onMain, 0.2)),
     toggleHighlight: argbToColor(withOpacity(onMain, 0.24)),

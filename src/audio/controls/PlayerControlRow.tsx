@@ -60,13 +60,22 @@ export function LoopButton() {
   const state = usePlayerState(loopButtonRebuilds);
   const look = playerLook(usePageTheme());
   const on = state.loopMode === 'one';
+  const owning = ownsPlayback(state);
   return (
     <PlayerIconButton
       glyph={glyph(Glyph.loop)}
       size={24}
-      color={ownsPlayback(state) ? (on ? look.loopOn : look.loopOff) : look.iconDisabled}
+      color={owning ? (on ? look.loopOn : look.loopOff) : look.iconDisabled}
       label="Loop"
       pressed={on}
+      face={
+        on && owning ? (
+          <View
+            pointerEvents="none"
+            style={[styles.loopFace, { backgroundColor: look.loopOnFace }]}
+          />
+        ) : undefined
+      }
       disabled={!ownsPlayback(state)}
       onPress={() => controller.toggleLoop()}
       testID="player-loop"
@@ -311,4 +320,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   toggleFace: { position: 'absolute', width: 34, height: 34, borderRadius: 3 },
+  loopFace: { position: 'absolute', width: 36, height: 36, borderRadius: 18 },
 });

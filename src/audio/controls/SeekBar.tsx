@@ -12,7 +12,14 @@ import {
 import { usePageTheme } from '#/ui/pageTheme';
 import { usePlayerController, usePlayerState } from '#/audio/pagePlayer';
 import { playerLook } from '#/audio/playerLook';
-import { progressBarRebuilds, progressTimes, seekBarValue, seekTarget, timeLabel } from './rules';
+import {
+  progressBarRebuilds,
+  progressTimes,
+  seekBarValue,
+  seekTarget,
+  seekValueText,
+  timeLabel,
+} from './rules';
 import { NO_DRAG, activeDragValue, dragEnded, dragMoved, valueAt, type SeekDrag } from './seekDrag';
 
 /** The seek bar of the page's player: zero while the page does not own playback. */
@@ -106,9 +113,12 @@ export function SeekBar({
         onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
         accessible
         focusable
-        accessibilityRole="adjustable"
-        accessibilityLabel="Seek"
-        accessibilityValue={{ min: 0, max, now: Math.round(value), text: timeLabel(value) }}
+        role="slider"
+        aria-label="Seek"
+        aria-valuemin={0}
+        aria-valuemax={max}
+        aria-valuenow={Math.round(value)}
+        aria-valuetext={seekValueText(value, max)}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAccessibilityAction}
         testID="player-seek-bar"

@@ -23,6 +23,7 @@ import {
   skipButtonsRebuild,
   speedLabel,
   speedMenuRebuilds,
+  seekValueText,
   timeLabel,
   titleItem,
   trackListPanelRebuilds,
@@ -51,6 +52,16 @@ describe('timeLabel', () => {
     [12.7, '00:00'],
   ])('%d ms reads %s', (millis, label) => {
     expect(timeLabel(millis)).toBe(label);
+  });
+});
+
+describe('seekValueText', () => {
+  it.each([
+    [12_400, 180_000, '0:12 of 3:00'],
+    [0, 0, '0:00 of 0:00'],
+    [3_723_000, 7_200_000, '1:02:03 of 2:00:00'],
+  ])('%d ms of %d ms is read "%s"', (value, duration, text) => {
+    expect(seekValueText(value, duration)).toBe(text);
   });
 });
 

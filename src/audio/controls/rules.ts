@@ -134,6 +134,20 @@ export function timeLabel(millis: number): string {
   return match ? match[1] : text.split('.')[0];
 }
 
+/** A time as it is read out: minutes (hours first from an hour on) and two-digit seconds. */
+function spokenTime(millis: number): string {
+  const seconds = Math.floor(Math.max(0, millis) / 1000);
+  const hours = Math.floor(seconds / 3600);
+  const minutes = Math.floor(seconds / 60) % 60;
+  const rest = `${pad(seconds % 60, 2)}`;
+  return hours > 0 ? `${hours}:${pad(minutes, 2)}:${rest}` : `${minutes}:${rest}`;
+}
+
+/** The seek bar's value as assistive tech reads it: "0:12 of 3:00". */
+export function seekValueText(value: number, duration: number): string {
+  return `${spokenTime(value)} of ${spokenTime(duration)}`;
+}
+
 /** The speed in its shortest decimal form with at least one fractional digit, and "x". */
 export function speedLabel(speed: number): string {
   return `${Number.isInteger(speed) ? speed.toFixed(1) : String(speed)}x`;
