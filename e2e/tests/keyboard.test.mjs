@@ -8,6 +8,8 @@ import {
   DASHBOARD_1,
   DASHBOARD_2,
   browser,
+  focusedElement,
+  keepMediaElements,
   openPlayer,
   shownRoute as shown,
   tabRound,
@@ -18,6 +20,20 @@ withBrowser();
 
 const hidden = (stops) => stops.filter((stop) => !stop.visible);
 const names = (stops) => stops.map((stop) => stop.name);
+
+/** Focuses `opener`, opens its popup with `key`, closes it with Escape. */
+async function escapeCloses(page, opener, popup, key = 'Enter') {
+  await opener.focus();
+  await page.keyboard.press(key);
+  await popup.waitFor();
+  await page.keyboard.press('Escape');
+  await popup.waitFor({ state: 'detached' });
+  assert.equal(
+    await opener.evaluate((element) => element === document.activeElement),
+    true,
+    'the focus is back on the button that opened the popup',
+  );
+}
 
 test('Tab reaches only what is shown, on both dashboards and the player', async () => {
   const { page, problems, context } = await openApp(browser);
@@ -43,6 +59,71 @@ test('Tab reaches only what is shown, on both dashboards and the player', async 
   for (const name of ['Back', 'Set as...', 'Seek', 'Play', 'Playlist']) {
     assert.ok(names(playerStops).includes(name), `${name} in ${names(playerStops).join(', ')}`);
   }
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('Enter and Space press the player controls; Escape closes its menus and dialog', async () => {
+  const { page, problems, context } = await openApp(browser);
+  await page.addInitScript(keepMediaElements);
+  await page.reload();
+  const player = await openPlayer(page);
+
+  // The track list opens by keyboard; its rows are reached by Tab and chosen with Enter.
+  const toggle = player.getByRole('button', { name: 'Playlist', exact: true });
+  await toggle.focus();
+  await page.keyboard.press('Enter');
+  const third = player.getByRole('button', { name: 'Sound 3 - Sound 3' });
+  await third.waitFor();
+  await third.focus();
+  assert.equal((await focusedElement(page)).visible, true);
+  await page.keyboard.press('Enter');
+  await player.getByTestId('player-title').getByText('Sound 3', { exact: true }).waitFor();
+  // Once fully open (a press while it opens keeps it opening), Space closes it.
+  const panel = player.getByTestId('player-track-list');
+  await page.waitForFunction(
+    (element) => element.getBoundingClientRect().height === element.parentElement.clientHeight,
+    await panel.elementHandle(),
+  );
+  await toggle.focus();
+  await page.keyboard.press(' ');
+  await page.waitForFunction(
+    (element) => element.getBoundingClientRect().height < 1,
+    await panel.elementHandle(),
+  );
+
+  const play = player.getByRole('button', { name: 'Play', exact: true });
+  await play.focus();
+  await page.keyboard.press(' ');
+  await player.getByRole('button', { name: 'Pause', exact: true }).waitFor();
+  await page.waitForFunction(() => window.__media.some((audio) => audio.currentTime > 1.5));
+
+  // Arrow keys seek.
+  const seek = player.getByRole('slider', { name: 'Seek' });
+  await seek.focus();
+  const before = Number(await seek.getAttribute('aria-valuenow'));
+  await page.keyboard.press('ArrowLeft');
+  await page.waitForFunction(
+    (limit) => window.__media.at(-1).currentTime * 1000 < limit,
+    before - 1000,
+  );
+
+  await escapeCloses(
+    page,
+    page.getByRole('button', { name: 'Set as...', exact: true }),
+    page.getByRole('menu'),
+  );
+  await escapeCloses(
+    page,
+    player.getByRole('button', { name: /^Change playback speed/ }),
+    page.getByRole('menu'),
+    ' ',
+  );
+  await escapeCloses(
+    page,
+    player.getByRole('button', { name: 'Sleep timer', exact: true }),
+    page.getByRole('dialog'),
+  );
   assert.deepEqual(problems, []);
   await context.close();
 });

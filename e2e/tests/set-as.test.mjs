@@ -94,3 +94,20 @@ test('a 5-second sleep timer pauses real playback', async () => {
   assert.deepEqual(problems, []);
   await context.close();
 });
+
+test('a sleep timer of zero cannot be started', async () => {
+  const { page, player, problems, context } = await openPlayer();
+  await player.getByTestId('player-play-pause').click();
+  await player.getByRole('button', { name: 'Pause', exact: true }).waitFor();
+  await player.getByTestId('sleep-timer-button').click();
+  const ok = page.getByRole('button', { name: 'Ok', exact: true });
+  assert.equal(await ok.isDisabled(), true, '"Ok" is disabled at 0:00');
+  await page.getByLabel('More seconds', { exact: true }).click();
+  assert.equal(await ok.isDisabled(), false);
+  await page.getByLabel('Fewer seconds', { exact: true }).click();
+  assert.equal(await ok.isDisabled(), true);
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await player.getByTestId('sleep-timer-button').filter({ hasText: 'Sleep timer' }).waitFor();
+  assert.deepEqual(problems, []);
+  await context.close();
+});

@@ -1,61 +1,92 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { Menu, Tooltip } from 'react-native-paper';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { usePageTheme } from '#/ui/pageTheme';
+import { PopupMenu, PopupMenuItem, type MenuPlace } from '#/ui/PopupMenu';
+import { Tooltip } from '#/ui/Tooltip';
 import { usePlayerController, usePlayerState } from '#/audio/pagePlayer';
 import { playerLook } from '#/audio/playerLook';
 import { SPEED_ENTRIES, ownsPlayback, speedLabel, speedMenuRebuilds } from './rules';
 
 const TOOLTIP = 'Change playback speed';
+const ENTRY_HEIGHT = 48;
+const MENU_PADDING = 8;
+const MENU_WIDTH = 112;
+/** The menu keeps this far from the window's edges. */
+const WINDOW_MARGIN = 8;
 
 /** The speed label; its menu's entries choose a speed while the page owns playback. */
 export function PlaybackSpeedMenu() {
   const controller = usePlayerController();
   const state = usePlayerState(speedMenuRebuilds);
   const look = playerLook(usePageTheme());
+  const window = useWindowDimensions();
   const [open, setOpen] = useState(false);
+  const [place, setPlace] = useState<MenuPlace | undefined>(undefined);
+  const opener = useRef<View>(null);
   const enabled = ownsPlayback(state);
   const label = speedLabel(state.speed);
+  const menuHeight = SPEED_ENTRIES.length * ENTRY_HEIGHT + 2 * MENU_PADDING;
+
+  const show = () => {
+    setOpen(true);
+    // Over the button (offset zero), moved inside the window where it would not fit.
+    opener.current?.measureInWindow((x, y) =>
+      setPlace({
+        top: Math.max(0, Math.min(y, window.height - menuHeight - WINDOW_MARGIN)),
+        left: Math.max(0, Math.min(x, window.width - MENU_WIDTH - WINDOW_MARGIN)),
+      }),
+    );
+  };
+  const close = () => {
+    setOpen(false);
+    setPlace(undefined);
+  };
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchorPosition="top"
-      contentStyle={{ backgroundColor: look.menu }}
-      anchor={
-        <Tooltip title={TOOLTIP}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${TOOLTIP}, ${label}`}
-            onPress={() => setOpen(true)}
-            style={({ pressed }) => [
-              styles.button,
-              { borderColor: look.sliderInactive },
-              pressed && styles.pressed,
-            ]}
-            testID="player-speed"
-          >
-            <Text style={look.speedLabel}>{label}</Text>
-          </Pressable>
-        </Tooltip>
-      }
-    >
-      {SPEED_ENTRIES.map((entry) => (
-        <Menu.Item
-          key={entry.label}
-          title={entry.label}
-          disabled={!enabled}
-          style={styles.entry}
-          titleStyle={{ color: look.menuText }}
-          onPress={() => {
-            setOpen(false);
-            controller.setPlaybackSpeed(entry.speed);
-          }}
-          testID={`player-speed-${entry.label}`}
-        />
-      ))}
-    </Menu>
+    <View ref={opener} collapsable={false}>
+      <Tooltip title={TOOLTIP}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${TOOLTIP}, ${label}`}
+          aria-haspopup="menu"
+          aria-expanded={open}
+          onPress={show}
+          style={({ pressed }) => [
+            styles.button,
+            { borderColor: look.sliderInactive },
+            pressed && styles.pressed,
+          ]}
+          testID="player-speed"
+        >
+          <Text style={look.speedLabel}>{label}</Text>
+        </Pressable>
+      </Tooltip>
+      {open && (
+        <PopupMenu
+          label={TOOLTIP}
+          opener={opener}
+          place={place}
+          onClose={close}
+          style={{ backgroundColor: look.menu, width: MENU_WIDTH }}
+          testID="player-speed-menu"
+        >
+          {SPEED_ENTRIES.map((entry) => (
+            <PopupMenuItem
+              key={entry.label}
+              title={entry.label}
+              checked={entry.speed === state.speed}
+              disabled={!enabled}
+              titleStyle={{ color: look.menuText }}
+              onPress={() => {
+                close();
+                controller.setPlaybackSpeed(entry.speed);
+              }}
+              testID={`player-speed-${entry.label}`}
+            />
+          ))}
+        </PopupMenu>
+      )}
+    </View>
   );
 }
 
@@ -71,5 +102,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { backgroundColor: 'rgba(255, 255, 255, 0.16)' },
-  entry: { height: 48 },
 });

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { IconButton, List, Menu, Portal, Surface, useTheme } from 'react-native-paper';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { IconButton, List, useTheme } from 'react-native-paper';
 
 import { useAppBarIconLook } from '#/ui/appBarIcons';
+import { PopupMenu, PopupMenuItem, type MenuPlace } from '#/ui/PopupMenu';
 import {
   kindIcon,
   kindMenuText,
@@ -72,11 +73,6 @@ function MenuTextFace({ onPress }: { onPress: () => void }) {
   return <List.Item title={SET_AS_MENU_TEXT} onPress={onPress} />;
 }
 
-interface MenuPlace {
-  readonly top: number;
-  readonly right: number;
-}
-
 /**
  * A popup menu that opens over its face, aligned with the face's top and right edges (the
  * face sits at the bar's right end).
@@ -103,38 +99,35 @@ function SetAsMenu(props: { flags: SetAsFlags; Face: ComponentType<{ onPress: ()
     <View ref={faceRef} collapsable={false}>
       <Face onPress={show} />
       {open && (
-        <Portal>
-          <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="set-as-menu-scrim" />
-          <Surface
-            style={[
-              styles.menu,
-              { backgroundColor: theme.colors.surface },
-              // Drawn once its place is known, so that it never shows at a wrong spot.
-              place ? { top: place.top, right: place.right } : styles.unplaced,
-            ]}
-          >
-            {offeredKinds(props.flags).map((kind) => (
-              <Menu.Item
-                key={kind}
-                leadingIcon={iconSource(kindIcon(kind))}
-                title={kindMenuText(kind)}
-                style={styles.entry}
-                testID={`set-as-${kind}`}
-                onPress={() => {
-                  close();
-                  RingtoneAction(context, kind);
-                }}
-              />
-            ))}
-          </Surface>
-        </Portal>
+        <PopupMenu
+          label={SET_AS_MENU_TEXT}
+          opener={faceRef}
+          place={place}
+          onClose={close}
+          style={{ backgroundColor: theme.colors.surface }}
+          testID="set-as-menu"
+        >
+          {offeredKinds(props.flags).map((kind) => (
+            <PopupMenuItem
+              key={kind}
+              leading={
+                <MaterialIcons name={kindIcon(kind)} size={24} color={theme.colors.onSurface} />
+              }
+              title={kindMenuText(kind)}
+              style={styles.entry}
+              testID={`set-as-${kind}`}
+              onPress={() => {
+                close();
+                RingtoneAction(context, kind);
+              }}
+            />
+          ))}
+        </PopupMenu>
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  entry: { height: 48, paddingHorizontal: 8 },
-  menu: { position: 'absolute', paddingVertical: 8, borderRadius: 4, elevation: 8 },
-  unplaced: { top: 0, right: 0, opacity: 0 },
+  entry: { paddingHorizontal: 8 },
 });

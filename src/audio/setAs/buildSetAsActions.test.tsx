@@ -82,9 +82,11 @@ describe('set-as views', () => {
         .getAllByText(/^Set as (ringtone|notification|alarm)$/)
         .map((entry) => entry.props.children),
     ).toEqual(['Set as ringtone', 'Set as notification', 'Set as alarm']);
+    // Each entry draws its kind's icon; its name is the menu text alone.
     for (const icon of ['phone-in-talk', 'announcement', 'alarm']) {
-      expect(screen.getByText(icon)).toBeTruthy();
+      expect(screen.getByText(icon, { includeHiddenElements: true })).toBeTruthy();
     }
+    expect(screen.getByRole('menuitem', { name: 'Set as alarm' })).toBeTruthy();
     fireEvent.press(screen.getByText('Set as notification'));
     await settle();
     expect(ringtone.calls).toEqual([

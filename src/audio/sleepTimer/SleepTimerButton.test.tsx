@@ -109,10 +109,26 @@ describe('SleepTimerButton', () => {
     advance(10_000);
     expectLabel('Sleep timer');
     fireEvent.press(label());
-    // The picker starts at 0 again.
-    expect(screen.getByTestId('sleep-timer-seconds')).toHaveTextContent('0');
+    // The picker shows the time the timer keeps.
+    expect(screen.getByTestId('sleep-timer-seconds')).toHaveTextContent('3');
     fireEvent.press(screen.getByText('Ok'));
     expectLabel('0 min : 3 sec');
+  });
+
+  it('"Ok" cannot start a timer of zero, also after one has run out', () => {
+    setUp();
+    const ok = () => screen.getByRole('button', { name: 'Ok' });
+    fireEvent.press(label());
+    expect(ok()).toBeDisabled();
+    fireEvent.press(screen.getByLabelText('More seconds'));
+    expect(ok()).toBeEnabled();
+    fireEvent.press(ok());
+    expect(label()).toHaveAccessibleName('Sleep timer, 0 min 1 s left');
+    advance(2000);
+    expectLabel('Sleep timer');
+    fireEvent.press(label());
+    expect(screen.getByTestId('sleep-timer-seconds')).toHaveTextContent('0');
+    expect(ok()).toBeDisabled();
   });
 
   it('the countdown outlives the view: the page opened again shows it and pauses at its end', () => {

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
 import { argbToColor, withOpacity } from '#/kit/argb';
@@ -35,9 +35,16 @@ export function SleepTimerButton() {
   useEffect(() => timer.pauseWith(() => player.pausePlayback()), [timer, player]);
   const shown = useHolderState(timer);
   const [pickerOpen, setPickerOpen] = useState(false);
+  // The picker opens on the time the timer keeps (set by an earlier pick, or what a
+  // cancelled countdown left).
+  const [pickerStart, setPickerStart] = useState(0);
+  const opener = useRef<View>(null);
 
   const model = sleepTimerButtonModel({ isActive, ...shown });
-  const showSleepTimerPicker = () => setPickerOpen(true);
+  const showSleepTimerPicker = () => {
+    setPickerStart(timer.remaining);
+    setPickerOpen(true);
+  };
   const onPress =
     model.tap === 'openPicker'
       ? showSleepTimerPicker
@@ -56,7 +63,7 @@ export function SleepTimerButton() {
   const contentColor = look ? (model.disabled ? look.iconDisabled : look.icon) : undefined;
 
   return (
-    <>
+    <View ref={opener} collapsable={false}>
       <Button
         mode="outlined"
         uppercase={false}
@@ -67,12 +74,15 @@ export function SleepTimerButton() {
         disabled={model.disabled}
         onPress={onPress}
         style={[styles.button, { borderColor }]}
+        accessibilityLabel={model.accessibilityLabel}
         testID="sleep-timer-button"
       >
         {model.label}
       </Button>
       <SleepTimerPicker
         visible={pickerOpen}
+        initialMs={pickerStart}
+        opener={opener}
         onChange={(durationMs) => timer.setRemaining(durationMs)}
         onCancel={() => setPickerOpen(false)}
         onOk={() => {
@@ -80,7 +90,7 @@ export function SleepTimerButton() {
           setPickerOpen(false);
         }}
       />
-    </>
+    </View>
   );
 }
 

@@ -1,4 +1,4 @@
-import { formatCountdown, pickedDuration, splitDuration } from './formatCountdown';
+import { formatCountdown, pickedDuration, spokenCountdown, splitDuration } from './formatCountdown';
 
 const s = 1000;
 const min = 60 * s;
@@ -18,6 +18,17 @@ describe('formatCountdown', () => {
     [25 * h + 1 * min, '25 hours : 1 min : 0 sec'],
   ])('%i ms reads "%s"', (duration, label) => {
     expect(formatCountdown(duration)).toBe(label);
+  });
+});
+
+describe('spokenCountdown', () => {
+  it.each([
+    [0, '0 min 0 s'],
+    [64 * s + 300, '1 min 4 s'],
+    [1 * h + 2 * min + 3 * s, '1 h 2 min 3 s'],
+    [25 * h, '25 h 0 min 0 s'],
+  ])('%i ms is read "%s"', (duration, spoken) => {
+    expect(spokenCountdown(duration)).toBe(spoken);
   });
 });
 

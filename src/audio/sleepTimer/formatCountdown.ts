@@ -16,6 +16,13 @@ export function formatCountdown(durationMs: number): string {
   return `${hoursPart}${minutes} min : ${seconds} sec`;
 }
 
+/** The time left as it is read out: "1 h 2 min 3 s", or "1 min 4 s" under an hour. */
+export function spokenCountdown(durationMs: number): string {
+  const { hours, minutes, seconds } = splitDuration(durationMs);
+  const hoursPart = hours >= 1 ? `${hours} h ` : '';
+  return `${hoursPart}${minutes} min ${seconds} s`;
+}
+
 /** A picked time of hours, minutes and seconds as a duration in milliseconds. */
 export function pickedDuration(hours: number, minutes: number, seconds: number): number {
   return hours * HOUR + minutes * MINUTE + seconds * SECOND;

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { formatCountdown } from './formatCountdown';
+import { formatCountdown, spokenCountdown } from './formatCountdown';
 
 export const SLEEP_TIMER_LABEL = 'Sleep timer';
 
@@ -12,6 +12,8 @@ export interface SleepTimerButtonModel {
   readonly tap: SleepTimerTap;
   readonly icon: ComponentProps<typeof MaterialIcons>['name'];
   readonly label: string;
+  /** What assistive tech reads: what the button is and, while counting, the time left. */
+  readonly accessibilityLabel: string;
 }
 
 /**
@@ -29,5 +31,8 @@ export function sleepTimerButtonModel(input: {
     tap: !input.isActive ? 'none' : running ? 'cancel' : 'openPicker',
     icon: running ? 'cancel' : 'nightlight-round',
     label: running ? formatCountdown(input.remaining) : SLEEP_TIMER_LABEL,
+    accessibilityLabel: running
+      ? `${SLEEP_TIMER_LABEL}, ${spokenCountdown(input.remaining)} left`
+      : SLEEP_TIMER_LABEL,
   };
 }

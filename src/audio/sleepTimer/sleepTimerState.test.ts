@@ -87,22 +87,46 @@ describe('sleepTimerButtonModel', () => {
     [
       'owning, idle',
       { isActive: true, running: false, remaining: 5000 },
-      { disabled: false, tap: 'openPicker', icon: 'nightlight-round', label: 'Sleep timer' },
+      {
+        disabled: false,
+        tap: 'openPicker',
+        icon: 'nightlight-round',
+        label: 'Sleep timer',
+        accessibilityLabel: 'Sleep timer',
+      },
     ],
     [
       'owning, counting',
       { isActive: true, running: true, remaining: 90_000 },
-      { disabled: false, tap: 'cancel', icon: 'cancel', label: '1 min : 30 sec' },
+      {
+        disabled: false,
+        tap: 'cancel',
+        icon: 'cancel',
+        label: '1 min : 30 sec',
+        accessibilityLabel: 'Sleep timer, 1 min 30 s left',
+      },
     ],
     [
       'not owning',
       { isActive: false, running: false, remaining: 0 },
-      { disabled: true, tap: 'none', icon: 'nightlight-round', label: 'Sleep timer' },
+      {
+        disabled: true,
+        tap: 'none',
+        icon: 'nightlight-round',
+        label: 'Sleep timer',
+        accessibilityLabel: 'Sleep timer',
+      },
     ],
     [
       'not owning while a countdown still runs',
       { isActive: false, running: true, remaining: 9000 },
-      { disabled: true, tap: 'none', icon: 'nightlight-round', label: 'Sleep timer' },
+      {
+        disabled: true,
+        tap: 'none',
+        icon: 'nightlight-round',
+        label: 'Sleep timer',
+        accessibilityLabel: 'Sleep timer',
+      },
     ],
   ])('%s', (_name, input, model) => {
     expect(sleepTimerButtonModel(input)).toEqual(model);

@@ -1,6 +1,6 @@
 import { cloneElement, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Appbar, Menu, Portal, Surface } from 'react-native-paper';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Appbar, Menu } from 'react-native-paper';
 
 import { argbToColor } from '#/kit/argb';
 import { materialIconSource } from '#/ui/MaterialIcon';
@@ -8,6 +8,7 @@ import { ToolkitIcon } from '#/ui/icons';
 import { overflowMenuColor } from '#/shell/search/searchColors';
 import type { AppBarAction, AppBarActionContext, AppBarMenuEntry } from '#/definition/appBarAction';
 import { useAppBarIconLook } from '#/ui/appBarIcons';
+import { PopupMenu } from '#/ui/PopupMenu';
 import { planAppBarActions } from './appBarRules';
 import { useFrameNavigation } from './frameNavigation';
 import { useOptionalPageTheme } from '#/ui/pageTheme';
@@ -95,37 +96,32 @@ export function AppBarOverflowMenu({
         onPress={openMenu}
       />
       {place !== undefined && (
-        <Portal>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={close}
-            accessibilityLabel="Close menu"
-            testID="app-bar-overflow-scrim"
-          />
-          <Surface
-            style={[styles.menu, place, menuColor ? { backgroundColor: menuColor } : null]}
-            elevation={4}
-            testID="app-bar-overflow-menu"
-          >
-            {entries.map(({ key, entry }) => (
-              <Menu.Item
-                key={key}
-                title={entry.child}
-                style={styles.entry}
-                onPress={() => {
-                  close();
-                  entry.onSelect(context);
-                }}
-              />
-            ))}
-          </Surface>
-        </Portal>
+        <PopupMenu
+          label="Menu"
+          opener={button}
+          place={place}
+          onClose={close}
+          style={[styles.menu, menuColor ? { backgroundColor: menuColor } : null]}
+          testID="app-bar-overflow-menu"
+        >
+          {entries.map(({ key, entry }) => (
+            <Menu.Item
+              key={key}
+              title={entry.child}
+              style={styles.entry}
+              onPress={() => {
+                close();
+                entry.onSelect(context);
+              }}
+            />
+          ))}
+        </PopupMenu>
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  menu: { position: 'absolute', width: MENU_WIDTH, paddingVertical: 8, borderRadius: 4 },
+  menu: { width: MENU_WIDTH },
   entry: { height: 48, maxWidth: MENU_WIDTH, minWidth: MENU_WIDTH },
 });
