@@ -43,7 +43,11 @@ function NativeAdCardState({ view, sdk }: { view: NativeAdCardView; sdk: AdsSdk 
       {!loaded && failed && <AdFailedPlaceholder />}
       {!loaded && !failed && (
         <View style={centredFill}>
-          <ActivityIndicator size={RING_SIZE} testID="native-ad-loading" />
+          <ActivityIndicator
+            size={RING_SIZE}
+            accessibilityLabel="Loading ad"
+            testID="native-ad-loading"
+          />
         </View>
       )}
     </View>
