@@ -311,15 +311,22 @@ export class PlaylistEngine implements PlayerEngine {
   private async loadAt(index: number, position: Millis, report: boolean): Promise<void> {
     const token = ++this.loadToken;
     this.loaded = false;
+    const source = this.items[index];
+    // The media first, then the listeners: a skip reaches the element before the views
+    // that follow the new index have had their turn.
+    let loading: Promise<Millis | undefined>;
+    try {
+      loading = this.port.load(source.uri);
+    } catch (error) {
+      loading = Promise.reject(error);
+    }
+    // Playing on from the start: ask the media to play right away; it starts once it can.
+    if (this.isPlaying && position === 0) void this.startMedia();
     this.moveTo(index, position);
     this.processing = 'loading';
     this.emitEvent();
-    const source = this.items[index];
     let duration: Millis | undefined;
     try {
-      const loading = this.port.load(source.uri);
-      // Playing on from the start: ask the media to play right away; it starts once it can.
-      if (this.isPlaying && position === 0) void this.startMedia();
       duration = await loading;
     } catch (cause) {
       if (token !== this.loadToken) return;
