@@ -145,6 +145,11 @@ test('a recommended product opens its own page, and browser back returns to the 
   await recommended.getByText('RECOMMENDED').scrollIntoViewIfNeeded();
   const mug = recommended.getByRole('button', { name: 'Enamel Mug' });
   await mug.waitFor();
+  // A card's two prices share its row: each shrinks to its half instead of being cut short.
+  await page.waitForFunction(() => {
+    const prices = [...document.querySelectorAll('[data-testid$="card-price"]')];
+    return prices.length === 3 && prices.every((text) => text.scrollWidth <= text.clientWidth);
+  });
   assert.equal(await recommended.getByText('CHF20.0').count(), 1);
   await waitForImages(page);
   await page.screenshot({ path: path.join(SHOTS, 'product-page-recommended.png') });

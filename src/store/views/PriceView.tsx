@@ -1,9 +1,13 @@
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { usePicks } from '#/store/entries/hooks';
 import type { Product } from '#/store/models/product';
 import { productPriceTexts, type PriceTexts } from '#/store/page/productViewRules';
+import { FitLineText } from './FitLineText';
 import { priceText, textColor, usePageTheme } from './storeLook';
+
+const GAP = 8;
 
 /** The picked variant's price (else the first variant's), after a higher compare-at price. */
 export function PriceView({ product }: { product: Product }) {
@@ -21,7 +25,10 @@ export function PriceView({ product }: { product: Product }) {
   );
 }
 
-/** A compare-at price struck through (when given) and the price, each on one line. */
+/**
+ * A compare-at price struck through (when given) and the price, each on one line and shrunk to
+ * fit its share of the row.
+ */
 export function PriceRow({
   texts,
   style,
@@ -35,30 +42,29 @@ export function PriceRow({
   color: string;
   fadedColor: string;
 }) {
+  const [width, setWidth] = useState(0);
+  const share = texts.compareAt === undefined ? width : Math.max(0, (width - GAP) / 2);
   return (
-    <>
+    <View style={styles.line} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       {texts.compareAt !== undefined && (
         <>
-          <Text
+          <FitLineText
             testID={`compare-at-${testID}`}
-            numberOfLines={1}
-            adjustsFontSizeToFit
+            text={texts.compareAt}
+            maxWidth={share}
             style={[style, styles.struck, { color: fadedColor }]}
-          >
-            {texts.compareAt}
-          </Text>
+          />
           <View style={styles.gap} />
         </>
       )}
-      <Text testID={testID} numberOfLines={1} adjustsFontSizeToFit style={[style, { color }]}>
-        {texts.price}
-      </Text>
-    </>
+      <FitLineText testID={testID} text={texts.price} maxWidth={share} style={[style, { color }]} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'baseline', paddingHorizontal: 32, flexShrink: 1 },
+  row: { alignSelf: 'stretch', paddingHorizontal: 32 },
+  line: { flexDirection: 'row', alignItems: 'baseline' },
   struck: { textDecorationLine: 'line-through' },
-  gap: { width: 8 },
+  gap: { width: GAP },
 });

@@ -54,7 +54,7 @@ export function ProductCard({
           {product.title}
         </Text>
         <View style={styles.gap8} />
-        <View style={[styles.inset, styles.priceRow]}>
+        <View style={styles.inset}>
           <PriceRow
             testID="card-price"
             texts={cardPriceTexts(product)}
@@ -74,7 +74,6 @@ const styles = StyleSheet.create({
   surface: { flex: 1, margin: 10, borderRadius: 4, overflow: 'hidden' },
   image: { flex: 1, alignSelf: 'stretch' },
   inset: { paddingHorizontal: 16 },
-  priceRow: { flexDirection: 'row', alignItems: 'baseline' },
   gap8: { height: 8 },
   gap12: { height: 12 },
 });
