@@ -19,6 +19,7 @@ import {
   type RouteTarget,
 } from '#/shell/navigation/routeTable';
 import { useAppFonts } from '#/theme/fonts';
+import { BackPressProvider, type HoldBackPress } from '#/ui/backPressHold';
 import { toPaperTheme } from '#/theme/paperTheme';
 import { AppConfigProvider, useAppConfig } from '#/definition/configContext';
 import type { AppConfig } from '#/definition/appConfig';
@@ -37,6 +38,8 @@ export interface AppRootServices {
   readonly history?: SessionHistory;
   readonly pages?: PageForEntryKind;
   readonly splash?: ComponentType<SplashPageProps>;
+  /** The platform's back press for popups that close on it; none: they do not hold it. */
+  readonly holdBackPress?: HoldBackPress;
   /** Drawn above the navigator: the rating dialog's one host. */
   readonly overlay?: ReactNode;
 }
@@ -54,7 +57,7 @@ export function AppRoot({ config, services }: { config: AppConfig; services: App
   // The splash draws no text: the app opens on it at once, and the fonts arrive meanwhile
   // for the screens after it. A first screen with text waits for them.
   const ready = fonts.ready || (config.splash !== undefined && splash !== undefined);
-  return (
+  const app = (
     // Known metrics let the first frame draw without waiting for the platform's insets.
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <AppConfigProvider config={config} resolveAsset={assetFor}>
@@ -73,6 +76,11 @@ export function AppRoot({ config, services }: { config: AppConfig; services: App
         </PlaybackOwnerProvider>
       </AppConfigProvider>
     </SafeAreaProvider>
+  );
+  return services.holdBackPress ? (
+    <BackPressProvider value={services.holdBackPress}>{app}</BackPressProvider>
+  ) : (
+    app
   );
 }
 

@@ -7,6 +7,7 @@ import { lazy } from '#/kit/lazy';
 import { StateHolder } from '#/kit/stateHolder';
 import { useHolderState } from '#/kit/useHolderState';
 import { createWebAdsSdk } from '#/platform/ads/web';
+import { createPlatformBackPress } from '#/platform/backPress/platform';
 import { createFirebaseWeb } from '#/platform/analytics/web';
 import { createPlatformCrashReporter } from '#/platform/crashReporter/platform';
 import { webDeviceInfo } from '#/platform/deviceInfo/web';
@@ -115,11 +116,15 @@ export function main(): () => ReactElement | null {
         devLog,
       ),
   );
+  // One back press for every view that holds it, so the latest hold answers first.
+  const backPress = createPlatformBackPress();
+  const holdBackPress = (onBack: () => void) => backPress.hold(onBack);
   const services: AppRootServices = {
     orientation: createScreenOrientationService(undefined, inBrowser),
     crashReporter,
     reportError,
-    overlay: wireRatePrompt(reportError),
+    overlay: wireRatePrompt(reportError, holdBackPress),
+    holdBackPress,
     history: inBrowser ? createWebSessionHistory() : undefined,
   };
   const viewTree = new StateHolder<ReactElement | null>(null, Object.is);

@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { createPlatformBackPress } from '#/platform/backPress/platform';
 import { createPlatformStorePageOpener } from '#/platform/ratePrompt/platformStorePage';
-import { RateDialogHost } from '#/platform/ratePrompt/RateDialogHost';
+import { RateDialogHost, type HoldBackPress } from '#/platform/ratePrompt/RateDialogHost';
 import { RateDialogPresenter } from '#/platform/ratePrompt/rateDialog';
 import { ratePromptFactory } from '#/platform/ratePrompt/ratePrompt';
 import { openLink } from '#/shell/links/openLink';
@@ -14,9 +13,12 @@ import { cachedPreferences } from './preferences';
 /**
  * Wires the rating prompt: its component on the app's preferences, clock and store page, the
  * manager, and the page frames' after-frame ask. Answers the dialog's host, drawn above the
- * navigator.
+ * navigator, which holds the platform's back press while the dialog shows.
  */
-export function wireRatePrompt(reportError: (error: unknown) => void): ReactElement {
+export function wireRatePrompt(
+  reportError: (error: unknown) => void,
+  holdBackPress: HoldBackPress,
+): ReactElement {
   const dialogs = new RateDialogPresenter();
   configureRatePromptManager({
     createRatePrompt: ratePromptFactory({
@@ -30,6 +32,5 @@ export function wireRatePrompt(reportError: (error: unknown) => void): ReactElem
     reportError,
   });
   setRatePromptHook((context) => ratePromptManager().maybeShowRatePrompt(context));
-  const backPress = createPlatformBackPress();
-  return <RateDialogHost dialogs={dialogs} holdBackPress={(onBack) => backPress.hold(onBack)} />;
+  return <RateDialogHost dialogs={dialogs} holdBackPress={holdBackPress} />;
 }

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef, type ReactNode, type RefObject } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useBackPressHold } from './backPressHold';
 import { focusFirstIn, listenToDocumentKeys, moveFocusWithin } from './focus';
 
 export interface PopupLayerProps {
@@ -10,7 +11,7 @@ export interface PopupLayerProps {
   readonly label: string;
   /** The view holding the button that opened the popup: it gets the focus back. */
   readonly opener: RefObject<unknown>;
-  /** Escape asks for this, wherever the focus is. */
+  /** Escape (wherever the focus is) and the platform's back press ask for this. */
   readonly onClose: () => void;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
@@ -26,12 +27,14 @@ interface KeyEvent {
 
 /**
  * The keyboard side of a popup (a menu or a dialog): it takes the focus when it opens,
- * keeps Tab inside it, closes on Escape (pressed anywhere while it is open), and hands the
- * focus back to its opener when it goes, however it was closed.
+ * keeps Tab inside it, closes on Escape (pressed anywhere while it is open) and on the
+ * platform's back press (which then leaves the page under it alone), and hands the focus
+ * back to its opener when it goes, however it was closed.
  */
 export function PopupLayer(props: PopupLayerProps) {
   const { role, label, opener, onClose, style, testID, children } = props;
   const layer = useRef<View>(null);
+  useBackPressHold(onClose);
   const onEscape = useEffectEvent((key: string) => {
     if (key === 'Escape') onClose();
   });

@@ -1,6 +1,8 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { FakeBackPress } from '#/platform/backPress/fake';
+import { BackPressProvider } from './backPressHold';
 import { focusFirstIn, listenToDocumentKeys, moveFocusWithin } from './focus';
 import { PopupLayer } from './PopupLayer';
 
@@ -69,5 +71,22 @@ describe('focus inside popups', () => {
     expect(opener.focused).toEqual([]);
     unmount();
     expect(opener.focused).toEqual(['Set as...']);
+  });
+
+  it('holds the back press while open: a press closes it, and the hold goes with it', () => {
+    const backPress = new FakeBackPress();
+    const onClose = jest.fn();
+    const layer = (
+      <BackPressProvider value={(onBack) => backPress.hold(onBack)}>
+        <PopupLayer role="dialog" label="Sleep timer" opener={{ current: null }} onClose={onClose}>
+          <Text>picker</Text>
+        </PopupLayer>
+      </BackPressProvider>
+    );
+    render(layer).unmount();
+    expect(backPress.held).toEqual([]);
+    render(layer);
+    backPress.press();
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
