@@ -59,6 +59,9 @@ export function createDeferredCrashReporter(
     capture(error: unknown, stack?: string) {
       return run((reporter) => reporter.capture(error, stack));
     },
+    captureCaught(error: unknown, tags: Readonly<Record<string, string>>) {
+      return run((reporter) => reporter.captureCaught(error, tags));
+    },
     registerNavigationContainer(container: ObservedNavigationContainer) {
       setUpStep((reporter) => reporter.registerNavigationContainer(container));
     },

@@ -17,6 +17,7 @@ export class FakeCrashReporter implements CrashReporter {
   userId: string | undefined;
   readonly tags: Record<string, string> = {};
   readonly captured: { error: unknown; stack?: string }[] = [];
+  readonly caught: { error: unknown; tags: Readonly<Record<string, string>> }[] = [];
   readonly events: CrashEvent[] = [];
   readonly containers: ObservedNavigationContainer[] = [];
   hint: unknown;
@@ -45,6 +46,10 @@ export class FakeCrashReporter implements CrashReporter {
     const event: CrashEvent = { exception: error, user: { id: this.userId } };
     if (Object.keys(this.tags).length > 0) event.tags = { ...this.tags };
     this.events.push(this.options.beforeSend(event, this.hint));
+  }
+
+  async captureCaught(error: unknown, tags: Readonly<Record<string, string>>): Promise<void> {
+    this.caught.push({ error, tags });
   }
 
   registerNavigationContainer(container: ObservedNavigationContainer): void {

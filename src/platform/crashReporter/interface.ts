@@ -33,6 +33,8 @@ export interface CrashReporter {
   configureScope(configure: (scope: CrashScope) => void): void;
   /** Reports an error that nothing caught. */
   capture(error: unknown, stack?: string): Promise<void>;
+  /** Reports an error that a view caught (a page that failed to render), with tags that place it. */
+  captureCaught(error: unknown, tags: Readonly<Record<string, string>>): Promise<void>;
   /** The reporter's route observer: follows the routes the container shows. */
   registerNavigationContainer(container: ObservedNavigationContainer): void;
 }

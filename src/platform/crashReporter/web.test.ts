@@ -95,6 +95,14 @@ describe('the Sentry crash reporter', () => {
       scope.setTag('appId', 'com.ostrel.brisvale');
     });
     expect(calls.captured).toEqual([[error, { mechanism: { type: 'onerror', handled: false } }]]);
+    await reporter.captureCaught(error, { route: '/player' });
+    expect(calls.captured[1]).toEqual([
+      error,
+      {
+        mechanism: { type: 'react.errorboundary', handled: true },
+        captureContext: { tags: { route: '/player' } },
+      },
+    ]);
     expect(calls.user).toEqual({ id: '33926' });
     expect(calls.tags).toEqual({ appId: 'com.ostrel.brisvale' });
   });

@@ -56,6 +56,12 @@ export function createSentryCrashReporter(sdk: SentryApi = Sentry): CrashReporte
     async capture(error) {
       sdk.captureException(error, { mechanism: { type: 'onerror', handled: false } });
     },
+    async captureCaught(error, tags) {
+      sdk.captureException(error, {
+        mechanism: { type: 'react.errorboundary', handled: true },
+        captureContext: { tags: { ...tags } },
+      });
+    },
     registerNavigationContainer(container: ObservedNavigationContainer) {
       navigation.registerNavigationContainer(container);
       const follow = () => {
