@@ -9,6 +9,13 @@ import { argbToColor } from '#/kit/argb';
 import type { CrashReporter } from '#/platform/crashReporter/interface';
 import type { SessionHistory } from '#/platform/history/interface';
 import type { OrientationService } from '#/platform/orientation/interface';
+import {
+  PageErrorBoundary,
+  PageFailureContext,
+  type PageErrorReport,
+  type PageFailureHandling,
+} from '#/shell/frame/PageErrorBoundary';
+import { PageRenderFailed } from '#/shell/frame/PageStandIn';
 import { AppNavigator, type RouteObserver } from '#/shell/navigation/AppNavigator';
 import { OrientationRouteObserver } from '#/shell/navigation/orientationRouteObserver';
 import type { PageForEntryKind, SplashPageProps } from '#/shell/navigation/pages';
@@ -34,6 +41,8 @@ export interface AppRootServices {
   readonly crashReporter: Pick<CrashReporter, 'registerNavigationContainer'>;
   /** Where failures that nothing awaits end: the crash reporter. */
   readonly reportError: (error: unknown) => void;
+  /** Where a page's render error goes, with the page's route; else to `reportError`. */
+  readonly reportPageError?: PageErrorReport;
   /** The browser's session history, whose back button pops screens; none on a phone. */
   readonly history?: SessionHistory;
   readonly pages?: PageForEntryKind;
@@ -53,6 +62,13 @@ export function AppRoot({ config, services }: { config: AppConfig; services: App
   const [playbackOwner] = useState(() => new PlaybackOwnerController());
   const fonts = useAppFonts();
   const paperTheme = useMemo(() => toPaperTheme(config.theme), [config.theme]);
+  const pageFailures = useMemo<PageFailureHandling>(
+    () => ({
+      report: services.reportPageError ?? ((error) => services.reportError(error)),
+      Failed: PageRenderFailed,
+    }),
+    [services],
+  );
   const splash = 'splash' in services ? services.splash : splashPage;
   // The splash draws no text: the app opens on it at once, and the fonts arrive meanwhile
   // for the screens after it. A first screen with text waits for them.
@@ -64,12 +80,14 @@ export function AppRoot({ config, services }: { config: AppConfig; services: App
         <PlaybackOwnerProvider owner={playbackOwner}>
           <PaperProvider theme={paperTheme}>
             {ready && (
-              <App
-                config={config}
-                playbackOwner={playbackOwner}
-                services={services}
-                splash={splash}
-              />
+              <PageFailureContext.Provider value={pageFailures}>
+                <App
+                  config={config}
+                  playbackOwner={playbackOwner}
+                  services={services}
+                  splash={splash}
+                />
+              </PageFailureContext.Provider>
             )}
             {ready && services.overlay}
           </PaperProvider>
@@ -128,13 +146,19 @@ function App(props: {
 
 /** The page builder of a screen entry's route: reads the configuration from the tree. */
 function screenRoute(entry: RoutedScreenEntry, pages: PageForEntryKind): ComponentType {
-  function ScreenRoute() {
+  function RoutePage() {
     const current = entryForPage(useAppConfig(), entry);
     const Page = pages[current.kind] as ComponentType<{ definition: ScreenDefinition }>;
+    return <Page definition={current.definition} />;
+  }
+  function ScreenRoute() {
     // A handle on the route's page whatever the page draws (browser tests find it by it).
+    // A page that fails to build, a broken definition among it, fails inside its frame.
     return (
       <View style={styles.route} testID={`route:${entry.definition.route}`}>
-        <Page definition={current.definition} />
+        <PageErrorBoundary definition={entry.definition} route={entry.definition.route}>
+          <RoutePage />
+        </PageErrorBoundary>
       </View>
     );
   }

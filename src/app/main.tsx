@@ -126,6 +126,10 @@ export function main(): () => ReactElement | null {
     overlay: wireRatePrompt(reportError, holdBackPress),
     holdBackPress,
     history: inBrowser ? createWebSessionHistory() : undefined,
+    reportPageError: (error, route) =>
+      void crashReporter
+        .captureCaught(error, route === undefined ? {} : { route })
+        .catch((failure: unknown) => devLog(`Crash report failed: ${String(failure)}`)),
   };
   const viewTree = new StateHolder<ReactElement | null>(null, Object.is);
 

@@ -72,6 +72,7 @@ function useShellNavigation(): StoreNavigation {
             definition={definition}
             body={<StoreProductPage productId={productId} definition={definition} />}
           />,
+          definition,
         );
       },
       openPage: (page) => {

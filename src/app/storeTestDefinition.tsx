@@ -1,13 +1,17 @@
 // The store test definition: this app's definition with three products of the local test shop
-// (and one malformed id) for the search to find, and a search action on the dashboards' app
-// bars that opens the search strip. Only the store test build carries it.
+// (and one malformed id) for the search to find, a search action on the dashboards' app bars
+// that opens the search strip, and a broken screen the search finds too: its route shows an
+// about page, but the first entry of the screen list under that route is a dashboard, so the
+// page fails to build. Only the store test build carries it.
 import { IconButton } from 'react-native-paper';
 
 import type { AppBarAction } from '#/definition/appBarAction';
 import type { AppConfig } from '#/definition/appConfig';
+import { AboutScreenDefinition } from '#/definition/aboutScreen';
 import { DashboardScreenDefinition } from '#/definition/dashboardScreen';
 import { ProductScreenDefinition, productScreenDefinition } from '#/definition/productScreen';
 import {
+  aboutScreenEntry,
   dashboardScreenEntry,
   productScreenEntry,
   type ScreenEntry,
@@ -48,6 +52,32 @@ const searchAction: AppBarAction = {
   menuEntry: { child: 'Search', onSelect: () => {} },
 };
 
+/** The route of the broken screen. */
+export const BROKEN_SCREEN_ROUTE = '/broken_screen_test';
+
+/** A dashboard and, later in the list, an about screen under the broken screen's route. */
+function brokenScreenEntries(config: AppConfig): ScreenEntry[] {
+  const dashboard = config.screens.find((entry) => entry.kind === 'dashboard');
+  const about = config.screens.find((entry) => entry.kind === 'about');
+  if (dashboard?.kind !== 'dashboard' || about?.kind !== 'about') return [];
+  return [
+    dashboardScreenEntry(
+      DashboardScreenDefinition.copy(dashboard.definition, {
+        route: BROKEN_SCREEN_ROUTE,
+        keywords: Object.freeze([]),
+      }),
+    ),
+    aboutScreenEntry(
+      AboutScreenDefinition.copy(about.definition, {
+        route: BROKEN_SCREEN_ROUTE,
+        title: 'Broken Screen',
+        keywords: Object.freeze(['faulty', 'screen']),
+        searchSubtitle: 'Screen',
+      }),
+    ),
+  ];
+}
+
 /** The app's configuration with the store test screens added. */
 export function withStoreTestScreens(config: AppConfig): AppConfig {
   const screens = config.screens.map((entry) =>
@@ -60,5 +90,8 @@ export function withStoreTestScreens(config: AppConfig): AppConfig {
         )
       : entry,
   );
-  return Object.freeze({ ...config, screens: [...screens, ...PRODUCTS.map(productEntry)] });
+  return Object.freeze({
+    ...config,
+    screens: [...screens, ...PRODUCTS.map(productEntry), ...brokenScreenEntries(config)],
+  });
 }

@@ -28,6 +28,7 @@ export function openSearchHit(
   pushUnnamedPage(
     navigation,
     <PageFrame definition={definition} body={buildProductPage(definition.productId, definition)} />,
+    definition,
   );
 }
 
