@@ -6,16 +6,22 @@ import type { AudioPlayerScreenDefinition } from '#/definition/audioPlayerScreen
 import type { PageForEntryKind, SplashPageProps } from '#/shell/navigation/pages';
 import { AboutPage } from '#/shell/about/AboutPage';
 import { DashboardPage } from '#/shell/dashboard/DashboardPage';
+import { PageLoading } from '#/shell/frame/PageStandIn';
 import { SplashView } from '#/shell/splash/SplashView';
 
 /**
  * A page whose code is a bundle of its own, loaded on first show or by `preload`. Once
- * loaded it renders at once (no empty frame); until then it renders nothing. A load that
- * fails is left to the global handlers (an unhandled rejection, reported); the page stays
- * empty and its next show tries again.
+ * loaded it renders at once; until then it renders `Standing` (the page's frame with a
+ * progress ring), and after a failed load `Standing` with a `retry` that loads it again.
+ * The failure goes to `onLoadError`, or else to the global handlers (an unhandled
+ * rejection, reported).
  */
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  Standing: ComponentType<P & { retry?: () => void }>,
+  onLoadError: (error: unknown) => void = (error) => {
+    throw error;
+  },
 ): { readonly Page: ComponentType<P>; readonly preload: () => Promise<ComponentType<P>> } {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
@@ -31,17 +37,28 @@ export function lazyPage<P extends object>(
   };
   function Page(props: P) {
     const [page, setPage] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [failed, setFailed] = useState(false);
     useEffect(() => {
-      if (page) return undefined;
+      if (page || failed) return undefined;
       let live = true;
-      void preload().then((shown) => {
-        if (live) setPage(() => shown);
-      });
+      void preload().then(
+        (shown) => {
+          if (live) setPage(() => shown);
+        },
+        (error: unknown) => {
+          if (live) setFailed(true);
+          onLoadError(error);
+        },
+      );
       return () => {
         live = false;
       };
-    }, [page]);
-    return page ? createElement(page, props) : null;
+    }, [page, failed]);
+    if (page) return createElement(page, props);
+    return createElement(Standing, {
+      ...props,
+      retry: failed ? () => setFailed(false) : undefined,
+    });
   }
   return { Page, preload };
 }
@@ -58,11 +75,13 @@ export function setPlayerPlatformWiring(wire: (wire: WireAudioPlatforms) => void
 
 // The player's code (controls, handler, sleep timer, set-as, and their platforms) is not
 // on the first screen.
-const audioPlayer = lazyPage<{ definition: AudioPlayerScreenDefinition }>(() =>
-  import('./playerBundle').then((bundle) => {
-    wirePlayerPlatforms(bundle.wireAudioPlatforms);
-    return bundle.AudioPlayerPage;
-  }),
+const audioPlayer = lazyPage<{ definition: AudioPlayerScreenDefinition }>(
+  () =>
+    import('./playerBundle').then((bundle) => {
+      wirePlayerPlatforms(bundle.wireAudioPlatforms);
+      return bundle.AudioPlayerPage;
+    }),
+  PageLoading,
 );
 
 export const pageForEntryKind: PageForEntryKind = {
