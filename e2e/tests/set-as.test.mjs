@@ -45,6 +45,30 @@ test('the "Set as..." menu sets the current track as ringtone', async () => {
   );
   await page.getByTestId('set-as-ringtone').click();
   await page.getByText('Ringtone set', { exact: true }).waitFor();
+  // The page makes room for the snack bar: it covers none of the player's controls.
+  const covered = await page.evaluate(() => {
+    // Where the snack bar is drawn: the boxes of all it holds (its strip may be a mere anchor).
+    const area = document.querySelector('[data-testid="snack-bar-area"]');
+    const boxes = [area, ...area.querySelectorAll('*')]
+      .map((element) => element.getBoundingClientRect())
+      .filter((box) => box.height > 0);
+    const bar = {
+      top: Math.min(...boxes.map((box) => box.top)),
+      bottom: Math.max(...boxes.map((box) => box.bottom)),
+    };
+    const player = [...document.querySelectorAll('[data-testid="player"]')].find(
+      (element) => element.closest('[inert]') === null && element.offsetParent !== null,
+    );
+    return [...player.querySelectorAll('[role="button"], [role="slider"], button')]
+      .filter((control) => control.closest('[inert]') === null)
+      .map((control) => ({
+        name: control.getAttribute('aria-label'),
+        box: control.getBoundingClientRect(),
+      }))
+      .filter(({ box }) => box.height > 0 && box.bottom > bar.top && box.top < bar.bottom)
+      .map(({ name }) => name);
+  });
+  assert.deepEqual(covered, []);
 
   // The browser keeps the chosen sound in the app's preferences.
   const kept = await page.evaluate(() => localStorage.getItem('deviceSound_ringtone'));

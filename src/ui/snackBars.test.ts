@@ -1,4 +1,4 @@
-import { isDownwardSwipe } from './snackBars';
+import { isDownwardSwipe, queueSnackBar } from './snackBars';
 
 it.each`
   dx    | dy     | dismisses
@@ -9,4 +9,13 @@ it.each`
   ${50} | ${30}  | ${false}
 `('a drag of ($dx, $dy) dismisses: $dismisses', ({ dx, dy, dismisses }) => {
   expect(isDownwardSwipe({ dx, dy })).toBe(dismisses);
+});
+
+it('queues a snack bar unless one with its text is shown or waiting', () => {
+  const shown = [{ text: 'Ringtone set' }];
+  expect(queueSnackBar(shown, { text: 'Ringtone set' })).toBe(shown);
+  const two = queueSnackBar(shown, { text: 'Alarm set' });
+  expect(two.map((bar) => bar.text)).toEqual(['Ringtone set', 'Alarm set']);
+  expect(queueSnackBar(two, { text: 'Alarm set' })).toBe(two);
+  expect(queueSnackBar([], { text: 'Alarm set' })).toEqual([{ text: 'Alarm set' }]);
 });

@@ -1,5 +1,5 @@
-// Snack bars of a page: shown one at a time at the bottom of the page body, in the order
-// they were asked for.
+// Snack bars of a page: shown one at a time below the page body, in the order they were
+// asked for. The body makes room for the one shown, so it never covers the page's controls.
 import {
   createContext,
   useCallback,
@@ -43,7 +43,10 @@ export function isDownwardSwipe(
 }
 
 export interface SnackBarMessenger {
-  /** Queues a snack bar behind the ones already shown or waiting. */
+  /**
+   * Queues a snack bar behind the ones already shown or waiting, unless one of those has
+   * the same text (a second press of the same action does not say it twice).
+   */
   show(request: SnackBarRequest): void;
   /** Dismisses the snack bar shown now (the next one waiting follows). */
   hideCurrent(): void;
@@ -51,6 +54,14 @@ export interface SnackBarMessenger {
 
 interface Queued extends SnackBarRequest {
   readonly id: number;
+}
+
+/** The queue with `next` behind the others; the same queue when it already holds its text. */
+export function queueSnackBar<T extends SnackBarRequest>(
+  queue: readonly T[],
+  next: T,
+): readonly T[] {
+  return queue.some((queued) => queued.text === next.text) ? queue : [...queue, next];
 }
 
 const MessengerContext = createContext<SnackBarMessenger | undefined>(undefined);
@@ -62,14 +73,14 @@ export function useSnackBars(): SnackBarMessenger {
   return messenger;
 }
 
-/** Provides a messenger to `children` and shows its snack bars over their bottom edge. */
+/** Provides a messenger to `children` and shows its snack bars below them. */
 export function SnackBarHost({ children }: { children: ReactNode }) {
   const [queue, setQueue] = useState<readonly Queued[]>([]);
   const lastId = useRef(0);
   const show = useCallback((request: SnackBarRequest) => {
     lastId.current += 1;
     const queued = { ...request, id: lastId.current };
-    setQueue((current) => [...current, queued]);
+    setQueue((current) => queueSnackBar(current, queued));
   }, []);
   const hideCurrent = useCallback(() => setQueue((current) => current.slice(1)), []);
   const messenger = useMemo(() => ({ show, hideCurrent }), [show, hideCurrent]);
@@ -77,7 +88,7 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
   return (
     <MessengerContext.Provider value={messenger}>
       <View style={styles.fill}>
-        {children}
+        <View style={styles.fill}>{children}</View>
         {current && (
           <SwipeArea enabled={current.swipeDownDismisses === true} onSwipeDown={hideCurrent}>
             <Snackbar
@@ -86,6 +97,7 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
               onDismiss={hideCurrent}
               duration={current.durationMs ?? SNACK_BAR_DURATION_MS}
               style={current.style}
+              wrapperStyle={styles.inFlow}
             >
               {current.textStyle ? (
                 <Text style={current.textStyle}>{current.text}</Text>
@@ -100,7 +112,7 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
   );
 }
 
-/** The bottom strip that holds the snack bar; with `enabled`, a downward swipe dismisses it. */
+/** The strip below the body that holds the snack bar; with `enabled`, a downward swipe dismisses it. */
 function SwipeArea({
   enabled,
   onSwipeDown,
@@ -134,5 +146,6 @@ function SwipeArea({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  bottom: { flexShrink: 0 },
+  inFlow: { position: 'relative' },
 });
