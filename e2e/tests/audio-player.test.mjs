@@ -101,6 +101,30 @@ test('the player lists, plays and controls the thirty sounds on a phone', async 
     Array.from({ length: 30 }, (_, i) => `Sound ${i + 1} - Sound ${i + 1}`),
   );
   await shot('2-track-list');
+
+  // The list opens a little way down; scrolled back to its start, "Sound 1" shows whole,
+  // below the app bar.
+  const panelBox = await list.boundingBox();
+  await page.mouse.move(panelBox.x + panelBox.width / 2, panelBox.y + panelBox.height / 2);
+  await page.mouse.wheel(0, -500);
+  const firstRow = await rows.first().elementHandle();
+  await page.waitForFunction((row) => {
+    let scroller = row.parentElement;
+    while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) {
+      scroller = scroller.parentElement;
+    }
+    return scroller?.scrollTop === 0;
+  }, firstRow);
+  const whole = await firstRow.evaluate((row) => {
+    const box = row.getBoundingClientRect();
+    const bar = [...document.querySelectorAll('[data-testid="page-app-bar"]')]
+      .map((element) => element.getBoundingClientRect())
+      .find((rect) => rect.height > 0);
+    const x = box.left + box.width / 2;
+    const at = (y) => row.contains(document.elementFromPoint(x, y));
+    return { belowBar: box.top >= bar.bottom, top: at(box.top + 1), bottom: at(box.bottom - 1) };
+  });
+  assert.deepEqual(whole, { belowBar: true, top: true, bottom: true });
   await togglePanel(player);
 
   // Play: "Sound 1" really plays; looping keeps it current while its picture is read.
