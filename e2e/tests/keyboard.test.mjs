@@ -63,7 +63,7 @@ test('Tab reaches only what is shown, on both dashboards and the player', async 
   await context.close();
 });
 
-test('Enter and Space press the player controls; Escape closes its menus and dialog', async () => {
+test('Enter and Space work every player control and menu item; Escape closes menus and dialogs', async () => {
   const { page, problems, context } = await openApp(browser);
   await page.addInitScript(keepMediaElements);
   await page.reload();
@@ -108,6 +108,73 @@ test('Enter and Space press the player controls; Escape closes its menus and dia
     before - 1000,
   );
 
+  // While it plays, Tab reaches every control of the page.
+  const playing = names(await tabRound(page));
+  for (const name of [
+    'Back',
+    'Set as...',
+    'Seek',
+    'Loop',
+    'Previous',
+    'Pause',
+    'Next',
+    'Playlist',
+    'Change playback speed, 1.0x',
+    'Sleep timer',
+  ]) {
+    assert.ok(playing.includes(name), `${name} in ${playing.join(', ')}`);
+  }
+  // Each one works from the keyboard, by Enter and by Space.
+  const title = (name) => player.getByTestId('player-title').getByText(name, { exact: true });
+  const press = async (name, key) => {
+    await player.getByRole('button', { name, exact: true }).focus();
+    await page.keyboard.press(key);
+  };
+  await press('Next', 'Enter');
+  await title('Sound 4').waitFor();
+  await press('Previous', ' ');
+  await title('Sound 3').waitFor();
+  await press('Loop', 'Enter');
+  await player.getByRole('button', { name: 'Loop', pressed: true }).waitFor();
+  await press('Loop', ' ');
+  await player.getByRole('button', { name: 'Loop', pressed: false }).waitFor();
+
+  // Menu items: the arrows move to them, Enter or Space chooses.
+  await press('Change playback speed, 1.0x', 'Enter');
+  await page.getByRole('menu').waitFor();
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press(' ');
+  await player.getByRole('button', { name: 'Change playback speed, 2.0x' }).waitFor();
+  await press('Change playback speed, 2.0x', ' ');
+  await page.getByRole('menu').waitFor();
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('Enter');
+  await player.getByRole('button', { name: 'Change playback speed, 0.5x' }).waitFor();
+  await page.getByRole('button', { name: 'Set as...', exact: true }).focus();
+  await page.keyboard.press(' ');
+  await page.getByRole('menuitem', { name: 'Set as ringtone' }).waitFor();
+  await page.keyboard.press('Enter');
+  await page.getByText('Ringtone set', { exact: true }).waitFor();
+
+  // The sleep timer dialog: Tab to a button, Space steps the time, Enter on "Ok" starts it;
+  // Enter on the running timer stops it.
+  await press('Sleep timer', 'Enter');
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  // The focus starts on "More hours"; two steps on lies "More minutes".
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press(' ');
+  await dialog.getByTestId('sleep-timer-minutes').getByText('1', { exact: true }).waitFor();
+  await dialog.getByRole('button', { name: 'Ok', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await dialog.waitFor({ state: 'detached' });
+  const running = player.getByRole('button', { name: /^Sleep timer, / });
+  await running.waitFor();
+  await running.focus();
+  await page.keyboard.press('Enter');
+  await player.getByRole('button', { name: 'Sleep timer', exact: true }).waitFor();
+
   await escapeCloses(
     page,
     page.getByRole('button', { name: 'Set as...', exact: true }),
@@ -124,6 +191,10 @@ test('Enter and Space press the player controls; Escape closes its menus and dia
     player.getByRole('button', { name: 'Sleep timer', exact: true }),
     page.getByRole('dialog'),
   );
+  // The app bar's back button leaves the page by the keyboard too.
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).focus();
+  await page.keyboard.press('Enter');
+  await shown(page, DASHBOARD_2).waitFor();
   assert.deepEqual(problems, []);
   await context.close();
 });

@@ -78,6 +78,13 @@ export interface PopupMenuItemProps {
 export function PopupMenuItem(props: PopupMenuItemProps) {
   const { title, onPress, disabled = false, checked, leading, titleStyle, style, testID } = props;
   const radio = checked !== undefined;
+  // The browser's Pressable takes Enter on any role but Space on buttons only: an item
+  // is chosen with either.
+  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    if (event.key !== ' ') return;
+    event.preventDefault();
+    if (!disabled) onPress();
+  };
   return (
     <Pressable
       // React Native's roles lack the radio item; the browser takes it as it stands.
@@ -87,6 +94,7 @@ export function PopupMenuItem(props: PopupMenuItemProps) {
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
+      {...({ onKeyDown } as object)}
       testID={testID}
       style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
         styles.item,
