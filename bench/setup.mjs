@@ -16,9 +16,9 @@ export const RUNS = Math.max(15, Number(process.env.BENCH_RUNS ?? 15));
 
 /**
  * Fixed loopback ports of the servers the benchmarks start (the app, the bare anchor
- * page, the blank Expo page): BENCH_PORT and the two after it.
+ * page, the blank Expo page): BENCH_PORT and the two after it, below the ephemeral range.
  */
-const BASE_PORT = Number(process.env.BENCH_PORT ?? 47383);
+const BASE_PORT = Number(process.env.BENCH_PORT ?? 27390);
 export const PORTS = { app: BASE_PORT, anchor: BASE_PORT + 1, blank: BASE_PORT + 2 };
 
 export const urlOf = (server) => `http://127.0.0.1:${server.address().port}/`;

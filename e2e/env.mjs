@@ -7,13 +7,16 @@ export const DIST = path.join(OUT, 'dist');
 /** The second test build: a store pointed at the local shop and the store test definition. */
 export const STORE_DIST = path.join(OUT, 'dist-store');
 
-/** Fixed loopback ports of the local services the test build talks to. */
+/**
+ * Fixed loopback ports of the local services the test build talks to. They sit below Linux's
+ * ephemeral range (32768-60999), where an outgoing connection could already hold one.
+ */
 export const PORTS = {
-  app: Number(process.env.E2E_APP_PORT ?? 47380),
-  crashIngest: Number(process.env.E2E_CRASH_PORT ?? 47381),
-  reportService: Number(process.env.E2E_REPORT_PORT ?? 47382),
-  storefront: Number(process.env.E2E_STORE_PORT ?? 47383),
-  storeApp: Number(process.env.E2E_STORE_APP_PORT ?? 47384),
+  app: Number(process.env.E2E_APP_PORT ?? 27380),
+  crashIngest: Number(process.env.E2E_CRASH_PORT ?? 27381),
+  reportService: Number(process.env.E2E_REPORT_PORT ?? 27382),
+  storefront: Number(process.env.E2E_STORE_PORT ?? 27383),
+  storeApp: Number(process.env.E2E_STORE_APP_PORT ?? 27384),
 };
 
 export const APP_URL = `http://127.0.0.1:${PORTS.app}/`;
