@@ -184,17 +184,20 @@ describe('PlaylistPlayerController', () => {
     expect(page.state.currentItem?.title).toBe('Sound 1');
   });
 
-  it('play on a list played to its end (a last track too short for the reset) starts it again', async () => {
+  it('play on a list played to its end (a last track too short for the reset) starts it again at speed 1.0', async () => {
     const bed = audioTestbed({ [uriOf(3)]: { duration: 800 } });
     const page = await openPage(bed);
     await page.selectTrack(2);
     await play(page);
+    page.setPlaybackSpeed(2);
     await advance(1500);
     expect(page.state).toMatchObject({ processingState: 'completed', isPlaying: false });
     await play(page);
     await advance(500);
-    expect(bed.engine!).toMatchObject({ currentIndex: 0, playing: true });
+    expect(bed.engine!).toMatchObject({ currentIndex: 0, playing: true, speed: 1 });
     expect(page.state.currentItem?.title).toBe('Sound 1');
+    // The speed menu shows the speed the list started again at.
+    expect(page.state.speed).toBe(1);
   });
 
   it.each([

@@ -245,8 +245,12 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
   resumePlayback(): void {
     const handler = this.linkedHandler;
     if (this.isClosed || !handler) return;
-    // The handler's own play: a list played to its end starts again from its first item.
-    handler.play().catch(this.report);
+    // The handler's own play: a list played to its end starts again from its first item,
+    // at speed 1.0, which the speed menu then shows.
+    handler
+      .play()
+      .then(() => this.publish({ speed: handler.player.speed }))
+      .catch(this.report);
     this.publish({ isPlaying: true });
   }
 
