@@ -18,7 +18,7 @@ import {
   seekBarValue,
   seekTarget,
   seekValueText,
-  timeLabel,
+  timeLabels,
 } from './rules';
 import { NO_DRAG, activeDragValue, dragEnded, dragMoved, valueAt, type SeekDrag } from './seekDrag';
 
@@ -43,7 +43,7 @@ const KEY_STEP_MS = 5000;
 /**
  * A slider from 0 to the duration in milliseconds. Dragging moves the thumb only; the
  * release seeks to the rounded millisecond. The time labels show the given position and
- * the remaining time, never the drag value.
+ * the remaining time (neither past the duration), never the drag value.
  */
 export function SeekBar({
   duration,
@@ -104,6 +104,7 @@ export function SeekBar({
         }
       : {};
 
+  const labels = timeLabels(position, duration);
   const fraction = max > 0 ? value / max : 0;
   const trackWidth = Math.max(0, width - 2 * TRACK_INSET);
   return (
@@ -147,10 +148,10 @@ export function SeekBar({
       </View>
       <View style={styles.labels} pointerEvents="none">
         <Text style={look.timeLabel} testID="player-position">
-          {timeLabel(position)}
+          {labels.position}
         </Text>
         <Text style={look.timeLabel} testID="player-remaining">
-          {timeLabel(duration - position)}
+          {labels.remaining}
         </Text>
       </View>
     </View>

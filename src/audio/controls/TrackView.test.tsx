@@ -48,7 +48,7 @@ describe('PlayerView redraws', () => {
   it('a new position redraws the seek bar but none of the thirty track rows', async () => {
     const controller = await renderBody();
     const rows = jest.spyOn(rules, 'trackRowText');
-    const labels = jest.spyOn(rules, 'timeLabel');
+    const labels = jest.spyOn(rules, 'timeLabels');
     for (const position of [250, 500, 750]) act(() => controller.publish({ position }));
     expect(labels).toHaveBeenCalled();
     expect(rows).not.toHaveBeenCalled();

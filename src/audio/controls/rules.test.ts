@@ -25,6 +25,7 @@ import {
   speedMenuRebuilds,
   seekValueText,
   timeLabel,
+  timeLabels,
   titleItem,
   trackListPanelRebuilds,
   trackRowText,
@@ -62,6 +63,16 @@ describe('seekValueText', () => {
     [3_723_000, 7_200_000, '1:02:03 of 2:00:00'],
   ])('%d ms of %d ms is read "%s"', (value, duration, text) => {
     expect(seekValueText(value, duration)).toBe(text);
+  });
+});
+
+describe('the time labels under the seek bar', () => {
+  it.each([
+    [1500, 3400, '00:01', '00:01'],
+    [4000, 3400, '00:03', '00:00'],
+    [2000, 0, '00:00', '00:00'], // a position kept while the duration is not known yet
+  ])('position %d of %d reads %s and %s remaining', (position, duration, shown, remaining) => {
+    expect(timeLabels(position, duration)).toEqual({ position: shown, remaining });
   });
 });
 

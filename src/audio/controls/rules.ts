@@ -148,6 +148,19 @@ export function seekValueText(value: number, duration: number): string {
   return `${spokenTime(value)} of ${spokenTime(duration)}`;
 }
 
+/**
+ * The two time labels under the seek bar: the position and the time remaining. Like the
+ * slider, they never show a position past the duration (a kept position can run ahead of
+ * a duration that is not known yet).
+ */
+export function timeLabels(
+  position: number,
+  duration: number,
+): { position: string; remaining: string } {
+  const shown = Math.max(0, Math.min(position, duration));
+  return { position: timeLabel(shown), remaining: timeLabel(duration - shown) };
+}
+
 /** The speed in its shortest decimal form with at least one fractional digit, and "x". */
 export function speedLabel(speed: number): string {
   return `${Number.isInteger(speed) ? speed.toFixed(1) : String(speed)}x`;
