@@ -31,6 +31,25 @@ async function openProductBySearch(query, hitTitle) {
   return opened;
 }
 
+/**
+ * Waits until the first paged list inside the shown element with `testId` shows item `index`
+ * (whole pages across). Looked up anew each time: a page shown again may build it anew.
+ */
+async function pagerShows(page, testId, index) {
+  await page.waitForFunction(
+    ([id, wanted]) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)]
+        .filter((section) => section.offsetParent !== null)
+        .some((section) => {
+          const list = [...section.querySelectorAll('*')].find(
+            (el) => el.scrollWidth > el.clientWidth,
+          );
+          return list !== undefined && Math.round(list.scrollLeft / list.clientWidth) === wanted;
+        }),
+    [testId, index],
+  );
+}
+
 async function waitForImages(page) {
   await page.waitForFunction(() =>
     [...document.images].filter((img) => img.offsetParent).every((img) => img.complete),
@@ -80,13 +99,7 @@ test('a product hit opens its page: pictures, title, stock, options, price, desc
   await product.getByRole('radio', { name: 'M', checked: true }).waitFor();
 
   // The carousel shows the picked variant's picture, the third.
-  assert.equal(
-    await product.getByTestId('product-images').evaluate((section) => {
-      const list = [...section.querySelectorAll('*')].find((el) => el.scrollWidth > el.clientWidth);
-      return Math.round(list.scrollLeft / list.clientWidth);
-    }),
-    2,
-  );
+  await pagerShows(page, 'product-images', 2);
 
   await addButton.click();
   const added = visible(page.getByText('Added to cart'));
@@ -126,14 +139,21 @@ test('a product hit opens its page: pictures, title, stock, options, price, desc
   assert.equal(await addButton.textContent(), 'NOT IN STOCK');
   assert.equal(await addButton.isDisabled(), true);
 
-  // The gallery opens on a tap and closes on Escape.
-  await product.getByTestId('carousel-item').first().click();
+  // The gallery opens on a tap at the picture shown (S / Blue's, the second) and closes on
+  // Escape; the carousel is where it was.
+  const images = product.getByTestId('product-images');
+  await images.scrollIntoViewIfNeeded();
+  await pagerShows(page, 'product-images', 1);
+  const carousel = await images.boundingBox();
+  await page.mouse.click(carousel.x + carousel.width / 2, carousel.y + 200);
   const gallery = visible(page.getByTestId('product-gallery'));
   await gallery.waitFor();
   await waitForImages(page);
+  await pagerShows(page, 'product-gallery', 1);
   await page.screenshot({ path: path.join(SHOTS, 'product-gallery.png') });
   await page.keyboard.press('Escape');
   await gallery.waitFor({ state: 'detached' });
+  await pagerShows(page, 'product-images', 1);
 
   assert.deepEqual(problems, []);
   await context.close();

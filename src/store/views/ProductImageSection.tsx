@@ -111,8 +111,18 @@ function ProductImageCarousel({
     if (jump) controller.jumpTo(jump.index);
   }, [jump, controller]);
 
+  // A page covered by another (the gallery) is hidden, and a hidden list loses its offset: the
+  // scroll back to the start is not the user's, and once shown again the list goes back to
+  // the picture it showed.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const laidOut = event.nativeEvent.layout.width;
+    setWidth(laidOut);
+    if (laidOut > 0) {
+      list.current?.scrollToOffset({ offset: currentIndex * laidOut, animated: false });
+    }
+  };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
+    if (width <= 0 || event.nativeEvent.layoutMeasurement.width <= 0) return;
     const index = Math.round(event.nativeEvent.contentOffset.x / width);
     if (index !== currentIndex && index >= 0 && index < imageUrls.length) setCurrentIndex(index);
   };
@@ -122,10 +132,7 @@ function ProductImageCarousel({
     );
 
   return (
-    <View
-      style={styles.carousel}
-      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-    >
+    <View style={styles.carousel} onLayout={onLayout}>
       {imageUrls.length === 0 && (
         // A product without pictures shows the no-picture glyph in the carousel's place.
         <ProductImage url="" alt="" fit="contain" style={styles.itemImage} fallbackSize={96} />
@@ -141,6 +148,7 @@ function ProductImageCarousel({
           onScroll={onScroll}
           scrollEventThrottle={32}
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+          initialScrollIndex={Math.min(currentIndex, imageUrls.length - 1)}
           renderItem={({ item, index }) => (
             <Pressable
               role="button"

@@ -41,6 +41,7 @@ function ProductOptionRow({
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        style={styles.chipScroller}
         contentContainerStyle={styles.chips}
       >
         <View style={styles.edge} />
@@ -107,11 +108,16 @@ function OptionChip({
   );
 }
 
+const CHIP_SHADOW_ROOM = 28;
+
 const styles = StyleSheet.create({
   selector: { alignSelf: 'stretch', alignItems: 'flex-start' },
   row: { alignSelf: 'stretch' },
   heading: { paddingHorizontal: 32, paddingVertical: 16 },
-  chips: { flexGrow: 1, justifyContent: 'center' },
+  // The scroller clips what it holds: room above and below (taken back by its margins) keeps
+  // the chips' soft shadows whole without moving the rows.
+  chipScroller: { marginVertical: -CHIP_SHADOW_ROOM },
+  chips: { flexGrow: 1, justifyContent: 'center', paddingVertical: CHIP_SHADOW_ROOM },
   edge: { width: 24 },
   after: { height: 8 },
   chip: { flexShrink: 1, padding: 16, borderRadius: 5, marginHorizontal: 8 },
