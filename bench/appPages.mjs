@@ -1,9 +1,25 @@
 // The app's pages as the benchmarks walk them: dashboard 1, dashboard 2, the player.
+import { PHONE } from '../scripts/chromium.mjs';
+
 export const DASHBOARD_1 = '/dashboard_1657881779_a8d120bb56';
 export const DASHBOARD_2 = '/dashboard_1657882636_4d154397f5';
 
 export const shown = (page, route) => page.getByTestId(`page:${route}`).filter({ visible: true });
 export const button = (scope, name) => scope.getByRole('button', { name, exact: true });
+/**
+ * A page on the app whose browser test ads never fill an interstitial (the key the app's
+ * test ads read when it starts), so that no ad covers the pages the benchmarks walk.
+ */
+export async function newAppPage(browser) {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+  await context.addInitScript(() => {
+    try {
+      localStorage.setItem('testAds', 'interstitial=fail');
+    } catch {}
+  });
+  return { context, page: await context.newPage() };
+}
+
 /** The back button of the page on top (the player page draws the player in its frame). */
 const BACK = '[data-testid="app-bar-back"], [data-testid="back"]';
 

@@ -5,9 +5,9 @@
 // audio elements that still hold a file.
 //
 //   node bench/openClose.mjs     (--no-build to reuse the build)
-import { launchBrowser, PHONE } from '../scripts/chromium.mjs';
+import { launchBrowser } from '../scripts/chromium.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
-import { closePlayer, openDashboard2, openPlayerFromDashboard2 } from './appPages.mjs';
+import { closePlayer, newAppPage, openDashboard2, openPlayerFromDashboard2 } from './appPages.mjs';
 import { APP_DIST, buildApp, PORTS, urlOf } from './setup.mjs';
 
 const CYCLES = 20;
@@ -35,9 +35,8 @@ async function heapAfterGc(page, cdp) {
 }
 
 async function measureHeapGrowth(browser, url) {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+  const { context, page } = await newAppPage(browser);
   try {
-    const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
     await page.goto(url);
@@ -118,9 +117,8 @@ async function idleWork(page) {
 
 /** What runs on the idle dashboard before any opening, and after the openings. */
 async function measureLiveWork(browser, url) {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+  const { context, page } = await newAppPage(browser);
   try {
-    const page = await context.newPage();
     await page.addInitScript(watchLiveWork);
     await page.goto(url);
     await openDashboard2(page);

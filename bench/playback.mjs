@@ -11,7 +11,7 @@ import path from 'node:path';
 import { launchBrowser, PHONE } from '../scripts/chromium.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
 import { APP_DIST, buildApp, OUT, PORTS, RUNS, urlOf } from './setup.mjs';
-import { openPlayer } from './appPages.mjs';
+import { newAppPage, openPlayer } from './appPages.mjs';
 import { median, summary } from './stats.mjs';
 
 const ANCHOR_DIR = path.join(OUT, 'anchor');
@@ -83,9 +83,8 @@ async function tapPlayThenNext(page, playButton, nextButton) {
 }
 
 async function measureApp(browser, url) {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+  const { context, page } = await newAppPage(browser);
   try {
-    const page = await context.newPage();
     await page.addInitScript(watchPlayback);
     await page.goto(url);
     const player = await openPlayer(page);
