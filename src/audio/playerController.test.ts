@@ -374,6 +374,28 @@ describe('PlaylistPlayerController', () => {
     expect(page.state.selectedIndex).toBe(0);
   });
 
+  it.each([
+    ['without a play', async () => {}],
+    [
+      'after a play and a pause',
+      async (page: Awaited<ReturnType<typeof openPage>>) => {
+        await play(page);
+        await advance(1500);
+        page.pausePlayback();
+        await settle();
+      },
+    ],
+  ])('a page closed %s leaves no timer, interval or subscription running', async (_, before) => {
+    const bed = audioTestbed();
+    const page = await openPage(bed);
+    await before(page);
+    await advance(3000);
+    page.closePlayerController();
+    await settle();
+    expect(page.liveSubscriptionCount).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('closing the page cancels all seven subscriptions and leaves playback running', async () => {
     const bed = audioTestbed();
     const page = await openPage(bed);
