@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
+import { STORE_APP_URL } from '../env.mjs';
 import {
   DASHBOARD_1,
   DASHBOARD_2,
@@ -13,6 +14,7 @@ import {
   button,
   keepMediaElements,
   openPlayer,
+  reports,
   shownRoute as shown,
   withBrowser,
 } from '../fixtures.mjs';
@@ -138,4 +140,40 @@ test('axe-core finds nothing serious on the dashboards, the player and its menus
   await player.getByRole('button', { name: /^Sleep timer, (0|1) min \d+ s left$/ }).waitFor();
   await checkScreen(page, 'the player with the sleep timer running');
   await context.close();
+});
+
+/** The screens the walk above does not pass, and how to open each. */
+const MORE_SCREENS = [
+  [
+    'the splash',
+    async () => {
+      // The splash stays for as long as the reply asks.
+      reports.script({ json: { splashDelayMin: 10000, splashDelayMax: 10000 } });
+      const opened = await openApp(browser);
+      await opened.page.getByTestId('splash-logo').waitFor();
+      return opened;
+    },
+  ],
+  [
+    'the search strip with its results',
+    async () => {
+      const opened = await openApp(browser, { app: STORE_APP_URL });
+      const { page } = opened;
+      await button(shown(page, DASHBOARD_1), 'Dashboard button').click();
+      const dashboard = shown(page, DASHBOARD_2);
+      await button(dashboard, 'Search').click();
+      await page.getByRole('textbox', { name: 'Search' }).filter({ visible: true }).fill('sound');
+      await button(dashboard.getByTestId('search-results'), 'Brisvale').waitFor();
+      return opened;
+    },
+  ],
+];
+
+test('axe-core finds nothing serious on the splash and the search with its results', async () => {
+  for (const [label, open] of MORE_SCREENS) {
+    const { page, context } = await open();
+    await checkScreen(page, label);
+    await context.close();
+    reports.reset();
+  }
 });

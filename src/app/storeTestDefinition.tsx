@@ -18,6 +18,8 @@ import {
 } from '#/definition/screenEntries';
 import { OpenSearchEvent } from '#/shell/search/searchBarController';
 import { useSearchBarController } from '#/shell/search/searchScope';
+import { Glyph, glyphFor, type GlyphMapping } from '#/ui/icons';
+import { materialIconSource } from '#/ui/MaterialIcon';
 
 const PRODUCTS = [
   ['Trail Hoodie', 'gid://shopify/Product/1001', ['hoodie', 'trail', 'outerwear']],
@@ -35,11 +37,14 @@ function productEntry([title, productId, keywords]: (typeof PRODUCTS)[number]): 
   );
 }
 
+// The app's own icon font, whose glyphs are no images of their own to assistive tech.
+const searchIcon = materialIconSource(glyphFor(Glyph.runSearch) as GlyphMapping);
+
 function SearchActionButton() {
   const searchBar = useSearchBarController();
   return (
     <IconButton
-      icon="magnify"
+      icon={searchIcon}
       accessibilityLabel="Search"
       onPress={() => searchBar.add(OpenSearchEvent)}
     />
