@@ -109,8 +109,11 @@ test('Escape or browser back on the player closes only its open menu or dialog',
       if (close === 'Escape') await page.keyboard.press('Escape');
       else await page.goBack();
       await popup.waitFor({ state: 'detached' });
+      // Forward again opens nothing and leads back to the screen's own entry.
+      if (close === 'back') await page.goForward();
       // The popup's own history entry is gone, whichever way it closed.
-      await page.waitForFunction(() => typeof history.state?.depth === 'number');
+      await page.waitForFunction(() => history.state?.backPressHold === undefined);
+      assert.equal(await popup.count(), 0);
       assert.deepEqual(await routesOnStack(page), [DASHBOARD_1, DASHBOARD_2, PLAYER], label);
       await page.getByTestId('player').filter({ visible: true }).waitFor();
     }
