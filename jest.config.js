@@ -40,4 +40,7 @@ module.exports = {
     '^file-type$': '<rootDir>/node_modules/file-type/core.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // View tests render whole pages under the root's providers; on a busy machine (a CI host
+  // running other jobs) one can take several seconds without anything being wrong.
+  testTimeout: 30000,
 };
