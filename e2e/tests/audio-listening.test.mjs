@@ -98,7 +98,13 @@ test('the last track played to its end: Sound 1 waits, paused, with its own pict
   );
   await player.getByTestId('player-artwork-image').waitFor();
   await button(player, 'Play').waitFor();
-  await new Promise((resolve) => setTimeout(resolve, 700)); // the picture's fade-in
+  // The picture's fade-in has ended when the box around it is fully opaque.
+  await page.waitForFunction(() => {
+    const image = [...document.querySelectorAll('[data-testid="player-artwork-image"]')].find(
+      (element) => element.getClientRects().length > 0,
+    );
+    return image?.parentElement && getComputedStyle(image.parentElement).opacity === '1';
+  });
   await page.screenshot({ path: path.join(SHOTS, 'audio-listening-1-wrapped.png') });
 
   assert.deepEqual(problems, []);
