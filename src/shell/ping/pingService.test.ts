@@ -75,12 +75,12 @@ describe('PingService pings', () => {
     expect(t.lines).toContain('TypeError: fetch failed: https://reports.example.test/v3/ping/?a=');
   });
 
-  it('prints the URL without the app key and then the decoded reply', async () => {
-    const t = setUp({ json: { isEnabled: true } });
+  it('prints the URL and then the decoded reply, both without the app key', async () => {
+    const t = setUp({ status: 400, json: { isEnabled: true, error: `bad ping ?a=${APP_KEY}` } });
     await t.service.ping();
     expect(t.lines).toEqual([
       `Ping url -> https://reports.example.test/v3/ping/?_v=3&a=&l=1&f=0&_cb=${START}`,
-      '{"isEnabled":true}',
+      '{"isEnabled":true,"error":"bad ping ?a="}',
     ]);
   });
 });

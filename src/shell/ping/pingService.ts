@@ -116,7 +116,8 @@ export class PingService {
       const response = await this.deps.httpClient.get(reportUrl(host, this.pingPath, params));
       // The reply counts whatever the status: a failing status may still carry settings.
       const reply: unknown = JSON.parse(response.body);
-      this.deps.log(JSON.stringify(reply));
+      // A reply may echo the request (an error body quoting its URL): no key in the log.
+      this.deps.log(this.withoutSecrets(JSON.stringify(reply)));
       this.applyReply(reply);
     } catch (error) {
       this.printFailure(error);
@@ -188,11 +189,16 @@ export class PingService {
 
   /** Prints the error's text without the app key or a signature it may carry in a URL. */
   private printFailure(error: unknown, signature?: string): void {
+    this.deps.log(this.withoutSecrets(String(error), signature));
+  }
+
+  /** The text with the app key (plain or URI-encoded) and `signature` cut out. */
+  private withoutSecrets(text: string, signature?: string): string {
     const { appKey } = this.deps.config;
-    let text = String(error);
+    let shown = text;
     for (const secret of [encodeURIComponent(appKey), appKey, signature]) {
-      if (secret) text = text.split(secret).join('');
+      if (secret) shown = shown.split(secret).join('');
     }
-    this.deps.log(text);
+    return shown;
   }
 }
