@@ -25,8 +25,12 @@ test('the app pings at start, waits on the splash for the delay the reply sets, 
   const { page, problems, logs: lines, context } = await openApp(browser);
   await page.getByTestId('splash').waitFor();
   const shownAt = Date.now();
-  await page.getByTestId('splash-logo').waitFor();
-  await page.waitForTimeout(300); // let the background image paint
+  // The background and the logo are loaded before the picture is taken.
+  await page.waitForFunction(
+    () =>
+      document.images.length >= 2 &&
+      [...document.images].every((image) => image.complete && image.naturalWidth > 0),
+  );
   await page.screenshot({ path: path.join(SHOTS, 'splash.png') });
 
   await shownRoute(page, DASHBOARD_1).waitFor({ timeout: 10000 });
