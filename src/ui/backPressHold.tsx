@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useEffectEvent } from 'react';
+import { createContext, useContext, useEffectEvent, useLayoutEffect } from 'react';
 
 /** While held, the platform's back press runs `onBack` and goes no further; answers the release. */
 export type HoldBackPress = (onBack: () => void) => () => void;
@@ -17,5 +17,7 @@ export const BackPressProvider = BackPressContext.Provider;
 export function useBackPressHold(onBack: () => void): void {
   const hold = useContext(BackPressContext);
   const onPress = useEffectEvent(onBack);
-  useEffect(() => hold(() => onPress()), [hold]);
+  // Held in the commit that mounts the view, so no back press falls between its first paint
+  // and the hold.
+  useLayoutEffect(() => hold(() => onPress()), [hold]);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Surface, Text } from 'react-native-paper';
 
@@ -40,7 +40,9 @@ export function RateDialogHost({ dialogs, holdBackPress }: RateDialogHostProps) 
 function RateDialog(props: { dialog: ShownRateDialog; holdBackPress: HoldBackPress }) {
   const { dialog, holdBackPress } = props;
   const dismiss = () => dialog.choose('dismissed');
-  useEffect(() => holdBackPress(() => dialog.choose('dismissed')), [holdBackPress, dialog]);
+  // Held in the commit that puts the dialog on screen: a back press in the moment after it
+  // appears dismisses it instead of leaving the page below.
+  useLayoutEffect(() => holdBackPress(() => dialog.choose('dismissed')), [holdBackPress, dialog]);
   // Faded in here, not by the modal: the modal takes keys (Escape) only once its own
   // animation has ended.
   const [opacity] = useState(() => new Animated.Value(0));
