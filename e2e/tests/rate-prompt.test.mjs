@@ -58,7 +58,12 @@ async function putOffADay(page, from) {
 }
 
 const dialog = (page) => page.getByTestId('rate-dialog');
-const closed = (page) => dialog(page).waitFor({ state: 'detached' });
+/** The dialog is gone, with its history entry, and `route`'s screen is still shown. */
+async function closed(page, route) {
+  await dialog(page).waitFor({ state: 'detached' });
+  await page.waitForFunction(() => history.state?.backPressHold === undefined);
+  await shown(page, route).waitFor();
+}
 
 async function openDashboard2(page) {
   await button(shown(page, DASHBOARD_1), 'Dashboard button').click();
@@ -105,8 +110,7 @@ test('no prompt on the first day; a day later it shows over dashboard 1, and "MA
 
   const chosenAt = await page.evaluate(() => Date.now());
   await button(dialog(page), 'MAYBE LATER').click();
-  await closed(page);
-  await shown(page, DASHBOARD_1).waitFor();
+  await closed(page, DASHBOARD_1);
   await putOffADay(page, chosenAt);
   assert.equal((await storedValues(page)).rateApp_launches, '2');
   assert.equal((await storedValues(page)).rateApp_doNotOpenAgain, undefined);
@@ -118,44 +122,49 @@ test('no prompt on the first day; a day later it shows over dashboard 1, and "MA
   await context.close();
 });
 
-test('a tap outside, Escape and the browser back close only the dialog; "NO THANKS" ends the prompts', async () => {
+test('the browser back, Escape and a tap outside close only the dialog, on the first screen and after it; "NO THANKS" ends the prompts', async () => {
   const { page, problems, context } = await freshInstall();
   let now = await passStoredDate(page);
   await page.reload();
 
-  // Escape, over dashboard 1; the keyboard's first stop is the first button.
+  // The browser's back, over dashboard 1: there is no screen below it, and the app stays.
+  // The keyboard's first stop is the first button.
   await dialog(page).waitFor();
   await page.keyboard.press('Tab');
   assert.equal(await page.evaluate(() => document.activeElement?.textContent), 'RATE');
-  await page.keyboard.press('Escape');
-  await closed(page);
-  await shown(page, DASHBOARD_1).waitFor();
+  await page.goBack();
+  await closed(page, DASHBOARD_1);
+  assert.equal(page.url(), APP_URL);
   await putOffADay(page, now);
 
-  // A tap outside, over dashboard 2.
+  // Escape, over dashboard 2.
   now = await passStoredDate(page);
   await openDashboard2(page);
   await dialog(page).waitFor();
-  await page.mouse.click(8, 8);
-  await closed(page);
-  await shown(page, DASHBOARD_2).waitFor();
+  await page.keyboard.press('Escape');
+  await closed(page, DASHBOARD_2);
   await putOffADay(page, now);
 
-  // The browser's back, over the player: the player stays.
+  // A tap outside, over the player's back button: the player stays.
   now = await passStoredDate(page);
   await button(shown(page, DASHBOARD_2), 'Brisvale').click();
   await shown(page, PLAYER).waitFor();
   await dialog(page).waitFor();
-  await page.goBack();
-  await closed(page);
-  await shown(page, PLAYER).waitFor();
-  assert.equal(page.url(), APP_URL);
+  await page.mouse.click(8, 8);
+  await closed(page, PLAYER);
   await putOffADay(page, now);
+
+  // The dialogs left nothing in the history: each back press closes one screen.
+  await page.goBack();
+  await shown(page, DASHBOARD_2).waitFor();
+  await page.goBack();
+  await shown(page, DASHBOARD_1).waitFor();
+  assert.equal(page.url(), APP_URL);
 
   await passStoredDate(page);
   await page.reload();
   await button(dialog(page), 'NO THANKS').click();
-  await closed(page);
+  await closed(page, DASHBOARD_1);
   assert.equal((await storedValues(page)).rateApp_doNotOpenAgain, 'true');
   await page.clock.setSystemTime((await storedDate(page)) + 30 * DAY);
   await page.reload();
