@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { openApp } from '../browser.mjs';
+import { APP_URL } from '../env.mjs';
 import {
   DASHBOARD_1,
   DASHBOARD_2,
@@ -74,6 +75,24 @@ test('the first navigation after the ads have loaded shows the ad; Escape closes
   assert.equal(await shown(page, DASHBOARD_2).count(), 0);
   await page.keyboard.press('Escape');
   await shown(page, DASHBOARD_2).waitFor();
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test("browser back closes the interstitial over the splash, as a phone's back does, and stays in the app", async () => {
+  reports.reset();
+  reports.script(SLOW_SPLASH, { json: { splashDelayMin: 0, splashDelayMax: 0 } });
+  const { page, problems, context } = await openApp(browser, { ads: 'loadDelayMs=0' });
+  await interstitial(page).waitFor();
+  await page.goBack();
+  await shown(page, DASHBOARD_1).waitFor();
+  assert.equal(await interstitial(page).count(), 0);
+  assert.equal(new URL(page.url()).origin, new URL(APP_URL).origin);
+  // The ad's history entry is gone: the next back leaves the app from its first screen.
+  await button(shown(page, DASHBOARD_1), 'Dashboard button').click();
+  await shown(page, DASHBOARD_2).waitFor();
+  await page.goBack();
+  await shown(page, DASHBOARD_1).waitFor();
   assert.deepEqual(problems, []);
   await context.close();
 });

@@ -89,7 +89,10 @@ export function main(): () => ReactElement | null {
   configureSplashServices({ systemBars: createPlatformSystemBars(), reportError });
   const lifecycle = new WebAppLifecycle();
   configureStorePage();
-  configureAdServices({ sdk: createWebAdsSdk(settings.testAds), log: devLog });
+  // One back press for every view that holds it, so the latest hold answers first.
+  const backPress = createPlatformBackPress();
+  const holdBackPress = (onBack: () => void) => backPress.hold(onBack);
+  configureAdServices({ sdk: createWebAdsSdk(settings.testAds, holdBackPress), log: devLog });
   setBannerAreaBuilder(buildBannerArea);
   setNativeAdCardContentBuilder(buildNativeAdCardContent);
   const assetUrl = (assetPath: string) => Asset.fromModule(assetFor(assetPath)).uri;
@@ -116,9 +119,6 @@ export function main(): () => ReactElement | null {
         devLog,
       ),
   );
-  // One back press for every view that holds it, so the latest hold answers first.
-  const backPress = createPlatformBackPress();
-  const holdBackPress = (onBack: () => void) => backPress.hold(onBack);
   const services: AppRootServices = {
     orientation: createScreenOrientationService(undefined, inBrowser),
     crashReporter,

@@ -1,14 +1,31 @@
 /**
  * @jest-environment jsdom
  */
-import { CLOSE_AD_LABEL, domInterstitialPresenter } from './interstitialOverlay';
+import {
+  CLOSE_AD_LABEL,
+  domInterstitialPresenter,
+  type HoldBackPress,
+} from './interstitialOverlay';
 
-function setUp() {
+/** The back press as the app holds it: the latest hold answers; a release ends its hold. */
+function backPress() {
+  const holds: (() => void)[] = [];
+  const hold: HoldBackPress = (onBack) => {
+    holds.push(onBack);
+    return () => {
+      const index = holds.indexOf(onBack);
+      if (index >= 0) holds.splice(index, 1);
+    };
+  };
+  return { hold, holds, press: () => holds.pop()?.() };
+}
+
+function setUp(holdBackPress?: HoldBackPress) {
   document.body.innerHTML = '<div id="root"><button id="page-button">Play</button></div>';
   const pageButton = document.getElementById('page-button') as HTMLButtonElement;
   pageButton.focus();
   let closed = 0;
-  const handle = domInterstitialPresenter(document)('unit-1', () => (closed += 1));
+  const handle = domInterstitialPresenter(document, holdBackPress)('unit-1', () => (closed += 1));
   const dialog = document.querySelector('[role="dialog"]') as HTMLElement;
   const close = dialog.querySelector(`button[aria-label="${CLOSE_AD_LABEL}"]`) as HTMLButtonElement;
   return { pageButton, dialog, close, handle, closed: () => closed };
@@ -42,10 +59,27 @@ describe('domInterstitialPresenter', () => {
   });
 
   it('removed by its handle, it goes without a close', () => {
-    const t = setUp();
+    const back = backPress();
+    const t = setUp(back.hold);
     t.handle.remove();
     press('Escape');
     expect(t.closed()).toBe(0);
     expect(document.querySelector('[role="dialog"]')).toBeNull();
+    expect(back.holds).toEqual([]);
+  });
+
+  it('holds the back press while it shows: back closes it once, a close by button lets go', () => {
+    const back = backPress();
+    const byBack = setUp(back.hold);
+    expect(back.holds).toHaveLength(1);
+    back.press();
+    expect(byBack.closed()).toBe(1);
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
+    expect(document.activeElement).toBe(byBack.pageButton);
+
+    const byButton = setUp(back.hold);
+    byButton.close.click();
+    expect(byButton.closed()).toBe(1);
+    expect(back.holds).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 // The browser's full-screen test interstitial: a modal over the whole document with a close
 // button. While it shows, the rest of the page is inert, focus stays on the ad, and Escape
-// closes it like the button. Closing gives focus back to where it was.
+// or the platform's back press close it like the button (as back closes a phone's
+// interstitial, instead of acting on the hidden page). Closing gives focus back to where it was.
 
 export const CLOSE_AD_LABEL = 'Close ad';
 
@@ -62,8 +63,14 @@ function element<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
+/** Holds the platform's back press for `onBack` until the answered release runs. */
+export type HoldBackPress = (onBack: () => void) => () => void;
+
 /** A presenter that draws into `doc` (the page's document). */
-export function domInterstitialPresenter(doc: Document): InterstitialPresenter {
+export function domInterstitialPresenter(
+  doc: Document,
+  holdBackPress?: HoldBackPress,
+): InterstitialPresenter {
   return (adUnitId, onClosed) => {
     const overlay = element(doc, 'div', OVERLAY_STYLE);
     overlay.setAttribute('role', 'dialog');
@@ -92,9 +99,11 @@ export function domInterstitialPresenter(doc: Document): InterstitialPresenter {
     }
 
     let open = true;
+    let releaseBackPress: (() => void) | undefined;
     const takeAway = () => {
       if (!open) return false;
       open = false;
+      releaseBackPress?.();
       doc.removeEventListener('keydown', onKey, true);
       doc.removeEventListener('focusin', keepFocus, true);
       overlay.remove();
@@ -125,6 +134,7 @@ export function domInterstitialPresenter(doc: Document): InterstitialPresenter {
     doc.addEventListener('focusin', keepFocus, true);
     doc.body.append(overlay);
     close.focus();
+    releaseBackPress = holdBackPress?.(closeByUser);
     return { remove: () => void takeAway() };
   };
 }

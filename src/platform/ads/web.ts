@@ -17,6 +17,7 @@ import type {
 } from './interface';
 import {
   domInterstitialPresenter,
+  type HoldBackPress,
   type InterstitialPresenter,
   type OverlayHandle,
 } from './interstitialOverlay';
@@ -261,10 +262,16 @@ function storedBehaviourText(): string | null {
   }
 }
 
-/** The browser's SDK: the build's behaviour text, then the stored one over it. */
-export function createWebAdsSdk(buildBehaviour: string | undefined): WebTestAdsSdk {
+/**
+ * The browser's SDK: the build's behaviour text, then the stored one over it. A showing
+ * interstitial holds the back press through `holdBackPress`.
+ */
+export function createWebAdsSdk(
+  buildBehaviour: string | undefined,
+  holdBackPress?: HoldBackPress,
+): WebTestAdsSdk {
   return new WebTestAdsSdk({
     behaviour: parseTestAdBehaviour(buildBehaviour, storedBehaviourText()),
-    present: domInterstitialPresenter(document),
+    present: domInterstitialPresenter(document, holdBackPress),
   });
 }
