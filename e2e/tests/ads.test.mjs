@@ -49,8 +49,8 @@ test('the test interstitial shows over the splash; closing it opens dashboard 1 
   await closeAd(page).click();
   await shown(page, DASHBOARD_1).waitFor();
   assert.equal(await interstitial(page).count(), 0);
-  const deadline = Date.now() + 5000;
-  while (reports.events.length === 0 && Date.now() < deadline) await page.waitForTimeout(50);
+  // Every arrival at the report service wakes this wait, the event's too.
+  await reports.waitForPings(() => reports.events.length > 0, 5000);
   assert.equal(reports.events.length, 1);
   assert.equal(reports.events[0].signatureValid, true);
   assert.deepEqual(reports.events[0].keys, ['_v', 'a', 'n', 'e', 't', '_s']);
@@ -69,7 +69,9 @@ test('the first navigation after the ads have loaded shows the ad; Escape closes
   // The splash left before the interstitial had loaded: no ad then.
   await shown(page, DASHBOARD_1).waitFor();
   assert.equal(await interstitial(page).count(), 0);
-  await page.waitForTimeout(1600);
+  // The banner's load began after the interstitial's, with the same delay: once the banner
+  // shows, the interstitial has loaded.
+  await shown(page, DASHBOARD_1).getByTestId('test-banner').waitFor();
   await button(shown(page, DASHBOARD_1), 'Dashboard button').click();
   await interstitial(page).waitFor();
   assert.equal(await shown(page, DASHBOARD_2).count(), 0);
@@ -165,10 +167,8 @@ test("dashboard 2's native card shows the test ad; when native loads fail the ca
   const failing = await open('interstitial=fail,native=fail,loadDelayMs=200');
   const player = button(shown(failing.page, DASHBOARD_2), 'Brisvale');
   await player.waitFor();
-  const deadline = Date.now() + 5000;
-  while ((await tiles(failing.page).count()) !== 4 && Date.now() < deadline) {
-    await failing.page.waitForTimeout(50);
-  }
+  // Five tiles, until the failed card drops out.
+  await tiles(failing.page).nth(4).waitFor({ state: 'detached' });
   assert.equal(await tiles(failing.page).count(), 4);
   // The player button moves up into the card's row (56 app bar, 103 per row).
   const box = await tiles(failing.page).nth(1).boundingBox();
