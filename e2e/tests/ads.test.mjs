@@ -77,6 +77,9 @@ test('the first navigation after the ads have loaded shows the ad; Escape closes
   assert.equal(await shown(page, DASHBOARD_2).count(), 0);
   await page.keyboard.press('Escape');
   await shown(page, DASHBOARD_2).waitFor();
+  // The ad's hold on the back button is gone with it: back returns to dashboard 1.
+  await page.goBack();
+  await shown(page, DASHBOARD_1).waitFor();
   assert.deepEqual(problems, []);
   await context.close();
 });

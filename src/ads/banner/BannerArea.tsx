@@ -71,6 +71,7 @@ function BannerFrame({
   const { AdView } = services.sdk;
   return (
     <View style={styles.frame} testID="banner-frame">
+      {/* Clear of the system insets; the page's bottom bar has no top inset to keep clear of. */}
       <View
         style={{
           paddingLeft: insets.left,
