@@ -169,7 +169,13 @@ describe('WebTestAdsSdk', () => {
     failing.run();
     await expect(failed).rejects.toThrow();
     const hanging = setUp('initialization=hang');
-    void hanging.sdk.initialize();
+    let answered = false;
+    hanging.sdk.initialize().then(
+      () => (answered = true),
+      () => (answered = true),
+    );
     hanging.run();
+    await Promise.resolve();
+    expect(answered).toBe(false);
   });
 });
