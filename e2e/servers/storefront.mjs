@@ -1,5 +1,7 @@
 // A local Storefront GraphQL shop over HTTPS: POST /api/2022-01/graphql.json answers the
 // product queries from the fixtures with graphql-js, /images/* serves the product pictures.
+// Its schema is the Storefront API's own published introspection (storefront.schema.json
+// beside this file, see storefront.schema.md), so a query the shop would reject fails here too.
 //
 // Every access token gets a state of its own (request count, stock, failures), so that
 // test files sharing one server do not see each other. Tests steer it through POST
@@ -8,10 +10,11 @@
 // "drop"; mode null ends it), and GET /__test/requests (count of GraphQL requests).
 import https from 'node:https';
 
-import { buildSchema, graphql, parse } from 'graphql';
+import { readFileSync } from 'node:fs';
+
+import { buildClientSchema, graphql, parse } from 'graphql';
 
 import { PRODUCTS, RECOMMENDATIONS } from './storefrontFixtures.mjs';
-import { STOREFRONT_SDL } from './storefrontSchema.mjs';
 import { makeTestCertificate } from './testCertificate.mjs';
 
 export const GRAPHQL_PATH = '/api/2022-01/graphql.json';
@@ -37,8 +40,10 @@ function connection(items, { first }) {
   };
 }
 
+const INTROSPECTION = new URL('./storefront.schema.json', import.meta.url);
+
 function makeSchema() {
-  const schema = buildSchema(STOREFRONT_SDL);
+  const schema = buildClientSchema(JSON.parse(readFileSync(INTROSPECTION, 'utf8')));
   const fields = (type) => schema.getType(type).getFields();
   const productById = (id) => PRODUCTS.find((product) => product.id === id) ?? null;
 
