@@ -155,6 +155,19 @@ test('a product hit opens its page: pictures, title, stock, options, price, desc
   await gallery.waitFor({ state: 'detached' });
   await pagerShows(page, 'product-images', 1);
 
+  // By keyboard: from the first picture (its thumbnail), Tab's focus on the third carousel
+  // picture brings it into view, and Enter opens the gallery on it.
+  const named = (name) => product.getByRole('button', { name, exact: true });
+  await named('Trail hoodie in red, front').last().click();
+  await pagerShows(page, 'product-images', 0);
+  await named('Trail hoodie, back').first().focus();
+  await page.keyboard.press('Enter');
+  await gallery.waitFor();
+  await pagerShows(page, 'product-gallery', 2);
+  await page.keyboard.press('Escape');
+  await gallery.waitFor({ state: 'detached' });
+  await pagerShows(page, 'product-images', 2);
+
   assert.deepEqual(problems, []);
   await context.close();
 });

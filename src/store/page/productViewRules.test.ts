@@ -81,8 +81,8 @@ it('selects the image of a variant titled by the picks, and keeps the carousel o
   expect(selectedImageUrl(hoodie, picks('S', 'Red'), 'old')).toBe('u1');
   expect(selectedImageUrl(hoodie, picks('M', 'Red'), 'old')).toBe('');
   expect(selectedImageUrl(hoodie, picks('S'), 'old')).toBe('old');
-  expect(carouselIndexFor(['a', 'b', 'c'], 'c', 0)).toBe(2);
-  expect(carouselIndexFor(['a', 'b', 'c'], '', 1)).toBe(1);
+  expect(carouselIndexFor(['a', 'b', 'c'], 'c')).toBe(2);
+  expect(carouselIndexFor(['a', 'b', 'c'], '')).toBeUndefined();
 });
 
 it.each`

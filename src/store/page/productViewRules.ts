@@ -83,10 +83,10 @@ export function selectedImageUrl(product: Product, picks: PickList, previous: st
   return url;
 }
 
-/** Where the carousel goes for a selected URL: its image, or where it is when it has none. */
-export function carouselIndexFor(imageUrls: readonly string[], url: string, current: number) {
+/** Where the carousel goes for a selected URL: its image; none (it stays) when it has none. */
+export function carouselIndexFor(imageUrls: readonly string[], url: string): number | undefined {
   const index = imageUrls.indexOf(url);
-  return index < 0 ? current : index;
+  return index < 0 ? undefined : index;
 }
 
 export const productImageUrls = (product: Product): string[] =>

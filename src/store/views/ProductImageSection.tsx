@@ -95,13 +95,14 @@ function ProductImageCarousel({
   const list = useRef<FlatList<string>>(null);
   const [width, setWidth] = useState(0);
   const [currentIndex, setCurrentIndex] = useState(0);
-  // Moves only when the selected URL changes while the carousel is shown.
+  // Moves only when the selected URL changes while the carousel is shown; it always moves
+  // then (a kept index can lag behind a scroll the list has not reported yet).
   const [shownSelection, setShownSelection] = useState(selected);
   const [jump, setJump] = useState<{ readonly index: number } | undefined>(undefined);
   if (selected !== shownSelection) {
     setShownSelection(selected);
-    const index = carouselIndexFor(imageUrls, selected, currentIndex);
-    if (index !== currentIndex) setJump({ index });
+    const index = carouselIndexFor(imageUrls, selected);
+    if (index !== undefined) setJump({ index });
   }
 
   useEffect(() => {
@@ -126,10 +127,14 @@ function ProductImageCarousel({
     const index = Math.round(event.nativeEvent.contentOffset.x / width);
     if (index !== currentIndex && index >= 0 && index < imageUrls.length) setCurrentIndex(index);
   };
-  const openGallery = () =>
+  // The gallery starts on the picture pressed: the one shown for a tap, the focused one for
+  // the keyboard (whose scroll to it may not have reached `currentIndex` yet).
+  const openGallery = (index: number) => {
+    setCurrentIndex(index);
     navigation.openPage(
-      <ProductGalleryPage imageUrls={imageUrls} alts={alts} startIndex={currentIndex} />,
+      <ProductGalleryPage imageUrls={imageUrls} alts={alts} startIndex={index} />,
     );
+  };
 
   return (
     <View style={styles.carousel} onLayout={onLayout}>
@@ -153,7 +158,7 @@ function ProductImageCarousel({
             <Pressable
               role="button"
               aria-label={alts[index]}
-              onPress={openGallery}
+              onPress={() => openGallery(index)}
               style={[styles.item, { width }]}
               testID="carousel-item"
             >
