@@ -189,6 +189,19 @@ describe('HtmlAudioPort with a pool of held files', () => {
     expect(holding('/a')).toHaveLength(0);
   });
 
+  it('a holder passing through another list in one task keeps its files loaded', async () => {
+    const { pool, elements, resolve } = poolOfReadyElements();
+    holdSources(pool, 'page', ['asset:///a.mp3', 'asset:///b.mp3'], resolve);
+    await flush();
+    const held = [...elements];
+    holdSources(pool, 'page', [], resolve);
+    holdSources(pool, 'page', ['asset:///a.mp3', 'asset:///b.mp3'], resolve);
+    await flush();
+    expect(elements).toEqual(held);
+    expect([...pool.heldUrls].sort()).toEqual(['/assets/a.mp3', '/assets/b.mp3']);
+    expect(held.map((element) => element.src).sort()).toEqual(['/assets/a.mp3', '/assets/b.mp3']);
+  });
+
   it('a released engine lets go of the neighbours it held', async () => {
     const { pool, engine, holding } = poolOfReadyElements();
     await engine.setAudioSource(playlist('a.mp3', 'b.mp3'));

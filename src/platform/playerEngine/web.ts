@@ -45,13 +45,26 @@ function mediaErrorOf(element: HTMLAudioElement): Error {
 
 const HAVE_METADATA = 1;
 
-/** Has `pool` hold the files of these sources for `holder` (addresses it cannot play are left out). */
+/** Per pool and holder: the newest hold request, which supersedes those still resolving. */
+const holdRequests = new WeakMap<AudioElementPool, Map<string, number>>();
+let holdRequestsMade = 0;
+
+/**
+ * Has `pool` hold the files of these sources for `holder` (addresses it cannot play are
+ * left out). A request still resolving when a newer one of the same holder comes is
+ * dropped, so that a list the holder passes through in one task (none, while a page turns
+ * owning before its queue arrives) does not let go of files it asks for again.
+ */
 export function holdSources(
   pool: AudioElementPool,
   holder: string,
   uris: readonly string[],
   resolveAsset: AssetUrlResolver,
 ): void {
+  const requests = holdRequests.get(pool) ?? new Map<string, number>();
+  holdRequests.set(pool, requests);
+  const request = (holdRequestsMade += 1);
+  requests.set(holder, request);
   const urls: (string | Promise<string>)[] = [];
   for (const uri of uris) {
     try {
@@ -61,7 +74,9 @@ export function holdSources(
     }
   }
   void Promise.all(urls).then(
-    (resolved) => pool.hold(holder, resolved),
+    (resolved) => {
+      if (requests.get(holder) === request) pool.hold(holder, resolved);
+    },
     () => undefined,
   );
 }
