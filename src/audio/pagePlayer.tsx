@@ -4,7 +4,7 @@ import { createContext, useContext } from 'react';
 
 import type { StateHolder } from '#/kit/stateHolder';
 import { useRequiredContext } from '#/kit/requiredContext';
-import { useHolderState, type RebuildCondition } from '#/kit/useHolderState';
+import { useLaggingHolderState, type RebuildCondition } from '#/kit/useHolderState';
 import type { PlaybackOwnerController } from './playbackOwner';
 import type { PlaylistPlayerController } from './playerController';
 import type { AudioPlayerState } from './playerState';
@@ -31,7 +31,10 @@ export function usePlayerController(): PlaylistPlayerController {
   );
 }
 
-/** The controller's state as a follower view with the rebuild rule `rebuildWhen` shows it. */
+/**
+ * The controller's state as a follower view with the rebuild rule `rebuildWhen` shows it.
+ * The views redraw after the work that published (a tap reaches the audio engine first).
+ */
 export function usePlayerState(rebuildWhen: RebuildCondition<AudioPlayerState>): AudioPlayerState {
-  return useHolderState(usePlayerController(), rebuildWhen);
+  return useLaggingHolderState(usePlayerController(), rebuildWhen);
 }

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { StateHolder } from './stateHolder';
-import { useHolderState } from './useHolderState';
+import { useHolderState, useLaggingHolderState } from './useHolderState';
 import { defineRecord } from './valueRecord';
 
 interface Counter {
@@ -26,7 +26,10 @@ describe('StateHolder', () => {
   });
 });
 
-describe('useHolderState', () => {
+describe.each([
+  ['useHolderState', useHolderState],
+  ['useLaggingHolderState', useLaggingHolderState],
+])('%s', (_name, useHolderState) => {
   function View({ holder }: { holder: StateHolder<Counter> }) {
     const state = useHolderState(holder, (previous, next) => previous.count !== next.count);
     return <Text testID="view">{`${state.count} ${state.label}`}</Text>;

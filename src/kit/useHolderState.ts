@@ -1,4 +1,12 @@
-import { useEffectEvent, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
+import {
+  startTransition,
+  useEffectEvent,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import type { StateHolder, StateListener } from './stateHolder';
 
@@ -42,6 +50,34 @@ export function useHolderState<S>(
     store.setCondition(rebuildWhen);
   });
   return useSyncExternalStore(store.subscribe, store.snapshot, store.snapshot);
+}
+
+/**
+ * Like `useHolderState`, but the view redraws after the work that published has finished,
+ * at transition priority: a publication inside a tap does not redraw the view before the
+ * rest of the tap's work (its promise chain included) has run. Publications that arrive
+ * before the redraw are taken together; the last accepted one is shown.
+ */
+export function useLaggingHolderState<S>(
+  holder: StateHolder<S>,
+  rebuildWhen: RebuildCondition<S> = always,
+): S {
+  const [shown, setShown] = useState(() => ({ holder, state: holder.state }));
+  const condition = useRef(rebuildWhen);
+  useLayoutEffect(() => {
+    condition.current = rebuildWhen;
+  });
+  useLayoutEffect(() => {
+    // A state published between render and subscription is shown at once.
+    const now = { holder, state: holder.state };
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setShown((last) => (last.holder === holder && last.state === now.state ? last : now));
+    return holder.subscribe((previous, next) => {
+      if (!condition.current(previous, next)) return;
+      startTransition(() => setShown({ holder, state: next }));
+    });
+  }, [holder]);
+  return shown.holder === holder ? shown.state : holder.state;
 }
 
 /** Calls `listener` for every state the holder publishes while the view is mounted. */

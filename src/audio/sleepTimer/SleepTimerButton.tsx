@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
 import { argbToColor, withOpacity } from '#/kit/argb';
-import { useHolderState } from '#/kit/useHolderState';
+import { useHolderState, useLaggingHolderState } from '#/kit/useHolderState';
 import { useOptionalPageTheme } from '#/ui/pageTheme';
 import type { AudioPlayerState } from '#/audio/playerState';
 import { playerLook } from '#/audio/playerLook';
@@ -29,7 +29,7 @@ function useRequiredPagePlayer(): PagePlayer {
  */
 export function SleepTimerButton() {
   const player = useRequiredPagePlayer();
-  const { isActive } = useHolderState(player, activeChanged);
+  const { isActive } = useLaggingHolderState(player, activeChanged);
   // The route's timer outlives the page; while the page shows it, its controller pauses.
   const timer = sleepTimersOf(player.ownerController).timerFor(player.routeId);
   useEffect(() => timer.pauseWith(() => player.pausePlayback()), [timer, player]);
