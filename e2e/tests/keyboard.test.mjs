@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
+import { STORE_APP_URL } from '../env.mjs';
 import {
   DASHBOARD_1,
   DASHBOARD_2,
@@ -195,6 +196,44 @@ test('Enter and Space work every player control and menu item; Escape closes men
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).focus();
   await page.keyboard.press('Enter');
   await shown(page, DASHBOARD_2).waitFor();
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('the search strip by keyboard: Enter on Search puts the focus in the field, Tab goes on to the hits, Enter opens one', async () => {
+  const { page, problems, context } = await openApp(browser, { app: STORE_APP_URL });
+  await shown(page, DASHBOARD_1).getByRole('button', { name: 'Dashboard button' }).click();
+  const dashboard = shown(page, DASHBOARD_2);
+  await dashboard.getByRole('button', { name: 'Search', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  // The field has the focus, and shows once the strip has opened over the bar.
+  await page.waitForFunction(() => {
+    const field = document.activeElement;
+    if (field?.tagName !== 'INPUT' || field.getAttribute('aria-label') !== 'Search') return false;
+    const box = field.getBoundingClientRect();
+    return document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2) === field;
+  });
+
+  await page.keyboard.type('sound');
+  const hit = dashboard.getByTestId('search-results').getByRole('button', { name: 'Brisvale' });
+  await hit.waitFor();
+  // From the field, Tab stops only on named, visible things until it reaches the hit.
+  const isFocused = () => hit.evaluate((element) => element === document.activeElement);
+  const stops = [];
+  for (let i = 0; i < 10 && !(await isFocused()); i += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await focusedElement(page);
+    if (stop) stops.push(stop);
+  }
+  const seen = names(stops).join(', ');
+  assert.deepEqual(
+    stops.filter((stop) => !stop.visible || stop.name === ''),
+    [],
+    seen,
+  );
+  assert.equal(await isFocused(), true, seen);
+  await page.keyboard.press('Enter');
+  await page.getByTestId('player').filter({ visible: true }).waitFor();
   assert.deepEqual(problems, []);
   await context.close();
 });

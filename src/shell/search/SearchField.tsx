@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -14,7 +14,7 @@ import { useHolderListener, useHolderState } from '#/kit/useHolderState';
 import { materialIconSource } from '#/ui/MaterialIcon';
 import { usePageTheme } from '#/ui/pageTheme';
 import { Glyph, glyphFor, type GlyphMapping } from '#/ui/icons';
-import { CloseSearchEvent, SearchBarClosed } from './searchBarController';
+import { CloseSearchEvent, SearchBarClosed, SearchBarOpen } from './searchBarController';
 import { searchColors } from './searchColors';
 import { useSearchBarController } from './searchScope';
 
@@ -41,6 +41,11 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }) 
     (input: TextInputHandle | null) => focusNode.attach(input),
     [focusNode],
   );
+  // The open event asks for the focus while the strip is still out of reach (in the browser an
+  // inert subtree takes no focus), so the request is applied again once the open strip is drawn.
+  useEffect(() => {
+    if (SearchBarOpen.is(state) && focusNode.hasFocusRequest) focusNode.requestFocus();
+  }, [state, focusNode]);
   const change = (value: string) => {
     setText(value);
     onSearch(value);

@@ -20,7 +20,14 @@ import { useSearchResultsController } from './searchScope';
 /** A tap area that hides the keyboard (takes the focus from the search field). */
 function Unfocus({ children }: { children?: ReactNode }) {
   return (
-    <Pressable style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} accessible={false}>
+    <Pressable
+      style={StyleSheet.absoluteFill}
+      onPress={Keyboard.dismiss}
+      accessible={false}
+      // No tab stop: the browser's Pressable leaves the tab order by `tabIndex` only.
+      focusable={false}
+      tabIndex={-1}
+    >
       {children}
     </Pressable>
   );
