@@ -12,6 +12,7 @@ import {
   browser,
   button,
   shownRoute as shown,
+  tabRound,
   withBrowser,
 } from '../fixtures.mjs';
 
@@ -128,10 +129,17 @@ test('the browser back, Escape and a tap outside close only the dialog, on the f
   await page.reload();
 
   // The browser's back, over dashboard 1: there is no screen below it, and the app stays.
-  // The keyboard's first stop is the first button.
+  // The focus goes to the first button, and Tab goes round the three buttons only.
   await dialog(page).waitFor();
-  await page.keyboard.press('Tab');
-  assert.equal(await page.evaluate(() => document.activeElement?.textContent), 'RATE');
+  await page.waitForFunction(() => document.activeElement?.textContent === 'RATE');
+  assert.deepEqual(
+    (await tabRound(page)).map(({ name, visible }) => [name, visible]),
+    [
+      ['NO THANKS', true],
+      ['MAYBE LATER', true],
+      ['RATE', true],
+    ],
+  );
   await page.goBack();
   await closed(page, DASHBOARD_1);
   assert.equal(page.url(), APP_URL);

@@ -40,7 +40,7 @@ describe('RateDialogHost', () => {
   });
 
   it.each([
-    ['a tap outside', () => fireEvent.press(screen.getByTestId('rate-dialog-scrim'))],
+    ['a tap outside', () => fireEvent(screen.getByTestId('rate-dialog-scrim'), 'responderRelease')],
     [
       'the system back or Escape',
       () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose()),

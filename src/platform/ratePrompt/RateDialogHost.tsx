@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Modal, StyleSheet, View } from 'react-native';
 import { Button, Surface, Text } from 'react-native-paper';
 
 import type { RateDialogChoice, RateDialogPresenter, ShownRateDialog } from './rateDialog';
@@ -58,13 +58,13 @@ function RateDialog(props: { dialog: ShownRateDialog; holdBackPress: HoldBackPre
   return (
     <Modal transparent visible animationType="none" onRequestClose={dismiss}>
       <Animated.View style={[styles.centre, { opacity }]}>
-        <Pressable
+        {/* A plain touch target, not a Pressable: in the browser that would carry a tab index,
+            and the modal's focus trap puts the focus on anything focusable, this first. Keys
+            dismiss with Escape. */}
+        <View
           style={[StyleSheet.absoluteFill, styles.scrim]}
-          onPress={dismiss}
-          // Out of the tab order (the browser's Pressable follows `tabIndex` only): keys
-          // dismiss with Escape.
-          focusable={false}
-          tabIndex={-1}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={dismiss}
           testID="rate-dialog-scrim"
         />
         <View style={styles.card} role="dialog" aria-label={RATE_DIALOG_TITLE} testID="rate-dialog">
