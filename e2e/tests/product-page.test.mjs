@@ -9,7 +9,15 @@ import { AxeBuilder } from '@axe-core/playwright';
 
 import { openApp } from '../browser.mjs';
 import { DIST, STORE_APP_URL } from '../env.mjs';
-import { DASHBOARD_1, DASHBOARD_2, SHOTS, browser, button, withBrowser } from '../fixtures.mjs';
+import {
+  DASHBOARD_1,
+  DASHBOARD_2,
+  SHOTS,
+  browser,
+  button,
+  focusedElement,
+  withBrowser,
+} from '../fixtures.mjs';
 
 withBrowser({ storefront: true });
 
@@ -156,7 +164,8 @@ test('a product hit opens its page: pictures, title, stock, options, price, desc
   await pagerShows(page, 'product-images', 1);
 
   // By keyboard: from the first picture (its thumbnail), Tab's focus on the third carousel
-  // picture brings it into view, and Enter opens the gallery on it.
+  // picture brings it into view, and Enter opens the gallery on it. Once it is closed the
+  // focus is back on that picture.
   const named = (name) => product.getByRole('button', { name, exact: true });
   await named('Trail hoodie in red, front').last().click();
   await pagerShows(page, 'product-images', 0);
@@ -167,6 +176,12 @@ test('a product hit opens its page: pictures, title, stock, options, price, desc
   await page.keyboard.press('Escape');
   await gallery.waitFor({ state: 'detached' });
   await pagerShows(page, 'product-images', 2);
+  await page.waitForFunction(() => document.activeElement !== document.body);
+  assert.deepEqual(await focusedElement(page), {
+    name: 'Trail hoodie, back',
+    role: 'button',
+    visible: true,
+  });
 
   assert.deepEqual(problems, []);
   await context.close();

@@ -1,23 +1,32 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useStoreNavigation } from '#/store/page/storeNavigation';
 import { ProductImage } from './ProductImage';
 
-/** The product's pictures full screen on black, paged sideways; a tap or Escape closes it. */
+/**
+ * The product's pictures full screen on black, paged sideways; a tap or Escape closes it.
+ * It takes the keyboard focus; `onClosed` runs when it goes, however it was closed.
+ */
 export function ProductGalleryPage({
   imageUrls,
   alts,
   startIndex,
+  onClosed,
 }: {
   imageUrls: readonly string[];
   alts: readonly string[];
   startIndex: number;
+  onClosed?: () => void;
 }) {
   const { width, height } = useWindowDimensions();
   const { closePage } = useStoreNavigation();
   const page = useRef<View>(null);
-  useEffect(() => page.current?.focus?.(), []);
+  const closed = useEffectEvent(() => onClosed?.());
+  useEffect(() => {
+    page.current?.focus?.();
+    return () => closed();
+  }, []);
   return (
     <View
       ref={page}

@@ -128,11 +128,32 @@ function ProductImageCarousel({
     if (index !== currentIndex && index >= 0 && index < imageUrls.length) setCurrentIndex(index);
   };
   // The gallery starts on the picture pressed: the one shown for a tap, the focused one for
-  // the keyboard (whose scroll to it may not have reached `currentIndex` yet).
+  // the keyboard (whose scroll to it may not have reached `currentIndex` yet). That picture
+  // gets the focus back when the gallery closes; while the gallery covers the page the list
+  // is not built (its width is 0), so the picture takes the focus once it is built again.
+  const items = useRef(new Map<number, View>());
+  const focusOnReturn = useRef<number | undefined>(undefined);
+  const returnFocus = (index: number) => {
+    const item = items.current.get(index);
+    if (item) item.focus?.();
+    else focusOnReturn.current = index;
+  };
+  const attachItem = (index: number, item: View) => {
+    items.current.set(index, item);
+    if (focusOnReturn.current !== index) return;
+    focusOnReturn.current = undefined;
+    item.focus?.();
+  };
   const openGallery = (index: number) => {
     setCurrentIndex(index);
+    focusOnReturn.current = undefined;
     navigation.openPage(
-      <ProductGalleryPage imageUrls={imageUrls} alts={alts} startIndex={index} />,
+      <ProductGalleryPage
+        imageUrls={imageUrls}
+        alts={alts}
+        startIndex={index}
+        onClosed={() => returnFocus(index)}
+      />,
     );
   };
 
@@ -156,6 +177,11 @@ function ProductImageCarousel({
           initialScrollIndex={Math.min(currentIndex, imageUrls.length - 1)}
           renderItem={({ item, index }) => (
             <Pressable
+              // Not a ref cleanup: the browser's Pressable merges refs and calls them with null.
+              ref={(view) => {
+                if (view) attachItem(index, view);
+                else items.current.delete(index);
+              }}
               role="button"
               aria-label={alts[index]}
               onPress={() => openGallery(index)}
