@@ -1,18 +1,13 @@
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { useAssetResolver } from '#/definition/configContext';
-import { argbToColor } from '#/kit/argb';
-import { DecoratedBox, backgroundDecoration } from '#/ui/backgroundDecoration';
 import type { SplashPageProps } from '#/shell/navigation/pages';
+import { scheduleAfterFrame } from '#/ui/afterFrame';
 import { leaveSplash } from './leaveSplash';
-import { alignedOffset, splashFocusAlignment } from './splashFocusAlignment';
+import { SplashPicture } from './SplashPicture';
 import { splashServices } from './splashServices';
 import { SplashState } from './splashState';
-
-const LOGO_SIZE = 80;
 
 /**
  * The splash: the background image cover-fitted, a progress ring on its focus point and the
@@ -42,41 +37,13 @@ export function SplashView({ config, firstScreen, openAuth }: SplashPageProps) {
     });
   });
   useStartedWhileMounted(state);
+  useEffect(() => {
+    // A frame with the picture painted, then the next one: the stand-in over it may go.
+    scheduleAfterFrame(() => scheduleAfterFrame(() => splashServices.get().onShown()));
+  }, []);
   const resolveAsset = useAssetResolver();
 
-  const screen = useWindowDimensions();
-  const { imageHeight, imageWidth, focusX, focusY, indicatorSize } = config;
-  const alignment = splashFocusAlignment(imageHeight, imageWidth, focusX, focusY, screen);
-  const ring = alignedOffset(screen, indicatorSize, alignment);
-  return (
-    <DecoratedBox
-      decoration={backgroundDecoration(config.backgroundImage)}
-      style={styles.screen}
-      testID="splash"
-    >
-      <View
-        style={[styles.ring, { ...ring, width: indicatorSize, height: indicatorSize }]}
-        testID="splash-ring"
-      >
-        <ActivityIndicator
-          animating
-          size={indicatorSize}
-          color={argbToColor(config.indicatorColor)}
-          aria-label="Loading"
-        />
-      </View>
-      <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-        <Image
-          source={resolveAsset(config.logoImage)}
-          resizeMode="contain"
-          style={styles.logo}
-          testID="splash-logo"
-          accessibilityIgnoresInvertColors
-          aria-hidden
-        />
-      </View>
-    </DecoratedBox>
-  );
+  return <SplashPicture config={config} resolveAsset={resolveAsset} testID="splash" />;
 }
 
 /**
@@ -97,10 +64,3 @@ function useStartedWhileMounted(state: SplashState): void {
     };
   }, [state]);
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  ring: { position: 'absolute' },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  logo: { width: LOGO_SIZE, height: LOGO_SIZE },
-});

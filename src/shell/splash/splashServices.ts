@@ -16,6 +16,8 @@ export interface SplashServices {
   readonly splashDelays: () => SplashDelaySource | undefined;
   readonly dispatchNavigation: LeaveSplashDeps['dispatchNavigation'];
   readonly reportError: (error: unknown) => void;
+  /** Told once the splash's own picture has been painted (what showed it before may go). */
+  readonly onShown: () => void;
 }
 
 const defaults: SplashServices = {
@@ -26,6 +28,7 @@ const defaults: SplashServices = {
   dispatchNavigation: (target, proceed, onResumeFailed) =>
     navigationDispatcher().dispatchNavigation(target, proceed, onResumeFailed),
   reportError: (error) => console.error(error),
+  onShown: () => {},
 };
 
 export const splashServices = new ServiceSlot<SplashServices>('The splash services', defaults);
