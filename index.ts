@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { main } from './src/app/main';
+import { boot } from './src/app/boot';
 
-registerRootComponent(main());
+registerRootComponent(boot());

@@ -5,6 +5,8 @@ import { mkdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { finishWebPage } from '../scripts/web-page.mjs';
+
 export const ROOT = path.resolve(new URL('..', import.meta.url).pathname);
 export const OUT = path.join(ROOT, 'bench', '.out');
 export const APP_DIST = path.join(OUT, 'app');
@@ -53,5 +55,8 @@ export function buildWeb(name, projectRoot, dist) {
   if (result.status !== 0) throw new Error(`${name}: expo export failed`);
 }
 
-export const buildApp = () => buildWeb('Brisvale', ROOT, APP_DIST);
+export const buildApp = () => {
+  buildWeb('Brisvale', ROOT, APP_DIST);
+  finishWebPage(APP_DIST);
+};
 export const buildBlank = () => buildWeb('blank Expo page', BLANK_ROOT, BLANK_DIST);

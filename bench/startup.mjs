@@ -18,8 +18,9 @@ const TARGETS = {
   app: {
     dist: APP_DIST,
     port: PORTS.app,
-    // The first screen: the splash.
-    firstScreen: '[data-testid="splash"]',
+    // The first screen: the splash's picture, drawn by the page's first code (the app's
+    // navigator draws the same picture in the same place once its bundle has run).
+    firstScreen: '[data-testid="boot-splash"]',
   },
   blank: { dist: BLANK_DIST, port: PORTS.blank, firstScreen: '[data-testid="blank"]' },
 };

@@ -26,11 +26,12 @@ export const NO_INTERSTITIALS = 'interstitial=fail';
 
 /**
  * A new page on the app that records console errors and uncaught page errors (`problems`)
- * and every console line (`logs`). `app` is the build's address (the store build has its own).
+ * and every console line (`logs`). `app` is the build's address (the store build has its own);
+ * `beforeScripts` runs in the page before any of its own scripts.
  */
 export async function openApp(
   browser,
-  { path = '', viewport = PHONE, app = APP_URL, ads = NO_INTERSTITIALS } = {},
+  { path = '', viewport = PHONE, app = APP_URL, ads = NO_INTERSTITIALS, beforeScripts } = {},
 ) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
   // The browser's test ads read their behaviour from this key when the app starts.
@@ -40,6 +41,7 @@ export async function openApp(
       localStorage.setItem('testAds', behaviour);
     } catch {}
   }, ads);
+  if (beforeScripts) await context.addInitScript(beforeScripts);
   const page = await context.newPage();
   const problems = [];
   const logs = [];

@@ -9,6 +9,8 @@ import { mkdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { finishWebPage } from './web-page.mjs';
+
 export function exportWeb(outputDir, extraEnv = {}, cwd = process.cwd()) {
   const env = { ...process.env, ...extraEnv };
   const publicValues = Object.keys(env)
@@ -27,5 +29,6 @@ export function exportWeb(outputDir, extraEnv = {}, cwd = process.cwd()) {
       env: { ...env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmp },
     },
   );
+  if (result.status === 0) finishWebPage(path.resolve(cwd, outputDir));
   return result.status ?? 1;
 }

@@ -68,12 +68,17 @@ const PAGE_PRELOAD_DELAY_MS = 1000;
  */
 const CRASH_REPORTER_LOAD_LIMIT_MS = 3000;
 
+export interface MainOptions {
+  /** Told once the navigator's splash has painted its picture. */
+  readonly onSplashShown?: () => void;
+}
+
 /**
  * The program entry: builds the configuration, wires the platform services, sets the
  * start-up going and answers the root component, which shows the app root once start-up
  * runs the view tree (after the services step).
  */
-export function main(): () => ReactElement | null {
+export function main(options: MainOptions = {}): () => ReactElement | null {
   const config = appConfig();
   const inBrowser = Platform.OS === 'web';
   const crashReporter = createPlatformCrashReporter((error) =>
@@ -86,7 +91,11 @@ export function main(): () => ReactElement | null {
   };
   configureNavigationDispatcher({ permissions: webPermissions, reportError });
   configureUrlLauncher(createPlatformUrlLauncher());
-  configureSplashServices({ systemBars: createPlatformSystemBars(), reportError });
+  configureSplashServices({
+    systemBars: createPlatformSystemBars(),
+    reportError,
+    onShown: options.onSplashShown ?? (() => {}),
+  });
   const lifecycle = new WebAppLifecycle();
   configureStorePage();
   // One back press for every view that holds it, so the latest hold answers first.

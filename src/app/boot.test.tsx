@@ -1,0 +1,42 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { boot } from './boot';
+import type * as Main from './main';
+
+const hidden = { includeHiddenElements: true };
+
+describe('boot', () => {
+  it.each(['load', 'error'])(
+    "shows the splash's picture, loads the app after its background's %s, and keeps the picture over the app until the app's splash has painted",
+    async (backgroundEvent) => {
+      let deliver: (main: typeof Main) => void = () => {};
+      const load = jest.fn(() => new Promise<typeof Main>((resolve) => (deliver = resolve)));
+      const options: Main.MainOptions[] = [];
+      const Root = boot(load);
+      render(<Root />);
+      for (const part of ['image', 'ring', 'logo']) {
+        expect(screen.getByTestId(`boot-splash-${part}`, hidden)).toBeTruthy();
+      }
+      expect(load).not.toHaveBeenCalled();
+
+      fireEvent(screen.getByTestId('boot-splash-image', hidden), backgroundEvent);
+      await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+      const main: typeof Main.main = (given = {}) => {
+        options.push(given);
+        return function App() {
+          return <Text testID="app">app</Text>;
+        };
+      };
+      await act(async () => deliver({ main } as typeof Main));
+      expect(options).toHaveLength(1);
+      expect(screen.getByTestId('app')).toBeTruthy();
+      expect(screen.getByTestId('boot-splash')).toBeTruthy();
+
+      act(() => options[0].onSplashShown?.());
+      expect(screen.queryByTestId('boot-splash')).toBeNull();
+      expect(screen.getByTestId('app')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(1);
+    },
+  );
+});
