@@ -21,7 +21,12 @@ export function ArtworkView({ side }: { side: number }) {
     <View style={styles.centre}>
       {content === 'progress' && (
         <View style={[styles.progress, { backgroundColor: look.artworkBox }]}>
-          <ActivityIndicator color={look.icon} size={40} testID="player-artwork-loading" />
+          <ActivityIndicator
+            color={look.icon}
+            size={40}
+            accessibilityLabel="Loading"
+            testID="player-artwork-loading"
+          />
         </View>
       )}
       {content === 'image' && state.artworkBytes && (

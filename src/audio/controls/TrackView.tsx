@@ -140,7 +140,7 @@ export function TracksLoading() {
   const look = playerLook(usePageTheme());
   return (
     <View style={styles.fillCentred} testID="player-loading">
-      <ActivityIndicator size={40} color={look.icon} />
+      <ActivityIndicator size={40} color={look.icon} accessibilityLabel="Loading" />
     </View>
   );
 }

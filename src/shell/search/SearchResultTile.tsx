@@ -75,7 +75,7 @@ function Thumbnail({ url }: { url: string }) {
       />
       {status === 'loading' && (
         <View style={[StyleSheet.absoluteFill, styles.center]}>
-          <ActivityIndicator size={SPINNER_SIZE} />
+          <ActivityIndicator size={SPINNER_SIZE} accessibilityLabel="Loading" />
         </View>
       )}
     </View>
