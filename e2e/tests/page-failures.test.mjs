@@ -89,3 +89,25 @@ test('a page whose code fails to load shows its frame with a ring, then "Try aga
   await shownRoute(page, DASHBOARD_2).waitFor();
   await context.close();
 });
+
+test('an app whose code fails to load keeps the splash picture, says so, and opens on "Try again"', async () => {
+  const { page, context } = await openApp(browser);
+  await shownRoute(page, DASHBOARD_1).waitFor();
+  // Loaded anew with the app's bundle and the chunk it shares with later pages refused.
+  let refuse = true;
+  await page.route(/\/(main|__common)-[0-9a-f]+\.js$/, (route) =>
+    refuse ? route.abort('connectionrefused') : route.continue(),
+  );
+  await page.reload();
+  const failure = page.getByTestId('boot-failed');
+  await failure
+    .getByText('The app could not be loaded. Check the connection and try again.')
+    .waitFor();
+  assert.equal(await page.getByTestId('boot-splash').isVisible(), true);
+
+  refuse = false;
+  await button(failure, 'Try again').click();
+  await shownRoute(page, DASHBOARD_1).waitFor();
+  assert.equal(await failure.count(), 0);
+  await context.close();
+});

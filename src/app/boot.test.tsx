@@ -40,3 +40,28 @@ describe('boot', () => {
     },
   );
 });
+
+describe('boot, when the app cannot be loaded', () => {
+  it('keeps the picture, says so, and loads again on "Try again"', async () => {
+    const main: typeof Main.main = () =>
+      function App() {
+        return <Text testID="app">app</Text>;
+      };
+    const load = jest
+      .fn<Promise<typeof Main>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue({ main } as typeof Main);
+    const reported = jest.fn();
+    const Root = boot(load, reported);
+    render(<Root />);
+    fireEvent(screen.getByTestId('boot-splash-image', hidden), 'load');
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.getByTestId('boot-splash')).toBeTruthy();
+    expect(reported).toHaveBeenCalledWith(new Error('Loading chunk failed'));
+
+    fireEvent.press(retry);
+    expect(await screen.findByTestId('app')).toBeTruthy();
+    expect(screen.queryByTestId('boot-failed')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StateHolder } from '#/kit/stateHolder';
 import { useHolderState } from '#/kit/useHolderState';
@@ -14,17 +14,35 @@ import type * as Main from './main';
  * loads the app as a bundle of its own behind it. Once the navigator's splash has painted
  * the same picture in the same place, the stand-in goes.
  */
-export function boot(load: () => Promise<typeof Main> = loadMain) {
+export function boot(
+  load: () => Promise<typeof Main> = loadMain,
+  // Left unhandled by default, so that the page's early error handlers keep it for the crash
+  // reporter, as they did before this load was watched.
+  reportLoadFailure: (error: unknown) => void = (error) => void Promise.reject(error),
+) {
   const splash = splashConfig();
   const app = new StateHolder<ComponentType | null>(null, Object.is);
   const standIn = new StateHolder<boolean>(true, Object.is);
+  // A load that failed (the network went away): the picture stays and offers a new try.
+  const failed = new StateHolder<boolean>(false, Object.is);
   let loading = false;
   const loadApp = () => {
     if (loading) return;
     loading = true;
-    void load().then(({ main }) => {
-      app.emit(main({ onSplashShown: () => standIn.emit(false) }));
-    });
+    load().then(
+      ({ main }) => {
+        app.emit(main({ onSplashShown: () => standIn.emit(false) }));
+      },
+      (error: unknown) => {
+        loading = false;
+        failed.emit(true);
+        reportLoadFailure(error);
+      },
+    );
+  };
+  const tryAgain = () => {
+    failed.emit(false);
+    loadApp();
   };
   // The picture is painted in the frame after its background is ready: the app's bundle is
   // asked for once that frame is out, so its download and start do not hold the picture up.
@@ -32,6 +50,7 @@ export function boot(load: () => Promise<typeof Main> = loadMain) {
   return function Brisvale() {
     const App = useHolderState(app);
     const showStandIn = useHolderState(standIn);
+    const showFailure = useHolderState(failed);
     return (
       <View style={styles.fill}>
         {App && <App />}
@@ -43,6 +62,7 @@ export function boot(load: () => Promise<typeof Main> = loadMain) {
               testID="boot-splash"
               onBackgroundReady={loadAfterPaint}
             />
+            {showFailure && <LoadFailed onRetry={tryAgain} />}
           </View>
         )}
       </View>
@@ -50,10 +70,41 @@ export function boot(load: () => Promise<typeof Main> = loadMain) {
   };
 }
 
+/** Over the splash's picture: the app's code did not arrive. Drawn without the app's theme. */
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.failure} role="alert" testID="boot-failed">
+      <Text style={styles.failureText}>
+        The app could not be loaded. Check the connection and try again.
+      </Text>
+      <Pressable role="button" onPress={onRetry} style={styles.retry}>
+        <Text style={styles.retryText}>Try again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const loadSharedChunks = createPlatformSharedChunkLoader();
+
 /** The app's bundle, after the chunks it shares with the later pages' bundles. */
 async function loadMain(): Promise<typeof Main> {
-  await createPlatformSharedChunkLoader()();
+  await loadSharedChunks();
   return import('./main');
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  failure: {
+    position: 'absolute',
+    left: 24,
+    right: 24,
+    bottom: 64,
+    alignItems: 'center',
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: 'rgba(0, 0, 0, 0.72)',
+  },
+  failureText: { color: '#ffffff', fontSize: 16, textAlign: 'center' },
+  retry: { marginTop: 12, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 20 },
+  retryText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+});
