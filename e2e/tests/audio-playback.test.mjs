@@ -56,10 +56,11 @@ test('play, next, close and reopen the player: the track plays and the Media Ses
 
   const first = await until(page, (now) => now.playing && now.time > 0.3, 'the first track plays');
   assert.equal(first.state, 'playing');
+  assert.ok(first.title, 'the Media Session has a title');
   assert.equal(first.title, await player.getByTestId('player-title').textContent());
   assert.equal(first.artist, await player.getByTestId('player-artist').textContent());
-  assert.ok(first.title, 'the Media Session has a title');
 
+  // The page and the Media Session each follow the change of track in their own time.
   await player.getByTestId('player-next').click();
   const second = await until(
     page,
@@ -67,19 +68,28 @@ test('play, next, close and reopen the player: the track plays and the Media Ses
     'the next track plays',
   );
   assert.equal(second.sounding, 1, 'one track sounds at a time');
-  assert.equal(second.title, await player.getByTestId('player-title').textContent());
+  await assertEventually(
+    async () => (await player.getByTestId('player-title').textContent()) === second.title,
+    'the page shows the next track',
+  );
 
   await page.locator(BACK).filter({ visible: true }).first().click();
   await shown(page, DASHBOARD_2).waitFor();
   const closed = await playback(page);
-  await until(page, (now) => now.playing && now.time > closed.time + 0.3, 'playback goes on');
+  await until(
+    page,
+    (now) => now.playing && (now.src !== closed.src || now.time > closed.time + 0.3),
+    'playback goes on',
+  );
 
   await button(shown(page, DASHBOARD_2), 'Brisvale').click();
   const reopened = page.getByTestId('player').filter({ visible: true });
-  await assertEventually(
-    async () => (await reopened.getByTestId('player-title').textContent()) === second.title,
-    'the reopened page shows the running track',
-  );
+  // The list plays on meanwhile: the running track may be a later one by now.
+  await assertEventually(async () => {
+    const now = await playback(page);
+    const title = await reopened.getByTestId('player-title').textContent();
+    return now.playing && now.title !== first.title && now.title === title;
+  }, 'the reopened page shows the running track');
   assert.deepEqual(problems, []);
   await context.close();
 });
