@@ -18,9 +18,11 @@ withBrowser();
 const anyPlaying = (page) =>
   page.evaluate(() => window.__media.some((audio) => !audio.paused && !audio.ended));
 
-async function openPlayer() {
+/** `clock`: the page gets a clock the test can stop and move on (it runs as usual till then). */
+async function openPlayer({ clock = false } = {}) {
   const { page, problems, context } = await openApp(browser);
   await page.addInitScript(keepMediaElements);
+  if (clock) await context.clock.install();
   await page.reload();
   await button(shown(page, DASHBOARD_1), 'Dashboard button').click();
   await button(shown(page, DASHBOARD_2), 'Brisvale').click();
@@ -82,7 +84,7 @@ test('the "Set as..." menu sets the current track as ringtone', async () => {
 });
 
 test('a 5-second sleep timer pauses real playback', async () => {
-  const { page, player, problems, context } = await openPlayer();
+  const { page, player, problems, context } = await openPlayer({ clock: true });
   const button = player.getByTestId('sleep-timer-button');
   await player.getByTestId('player-play-pause').click();
   await page.waitForFunction(() =>
@@ -90,6 +92,7 @@ test('a 5-second sleep timer pauses real playback', async () => {
   );
   // Repeat the current track, so that something plays until the timer runs out.
   await player.getByTestId('player-loop').click();
+  await player.getByRole('button', { name: 'Loop', exact: true, pressed: true }).waitFor();
   await button.filter({ hasText: 'Sleep timer' }).waitFor();
   assert.equal(await button.isEnabled(), true);
 
@@ -97,23 +100,23 @@ test('a 5-second sleep timer pauses real playback', async () => {
   const more = page.getByLabel('More seconds', { exact: true });
   for (let i = 0; i < 5; i += 1) await more.click();
   await page.getByTestId('sleep-timer-seconds').filter({ hasText: /^5$/ }).waitFor();
+  // From "Ok" on, the page's timers run only as far as the test moves its clock; the sound
+  // plays on in real time.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await page.getByText('Ok', { exact: true }).click();
-  const started = Date.now();
   await button.filter({ hasText: '0 min : 5 sec' }).waitFor();
 
-  await button.filter({ hasText: '0 min : 2 sec' }).waitFor({ timeout: 8000 });
-  assert.equal(await anyPlaying(page), true, 'still playing while the countdown runs');
+  await page.clock.runFor(4000);
+  await button.filter({ hasText: '0 min : 1 sec' }).waitFor();
+  assert.equal(await anyPlaying(page), true, 'still playing 4 s after "Ok"');
 
+  await page.clock.runFor(2000);
   await page.waitForFunction(
     () => window.__media.length > 0 && window.__media.every((audio) => audio.paused),
-    undefined,
-    { timeout: 10_000 },
   );
-  const elapsed = Date.now() - started;
-  assert.ok(elapsed >= 4500 && elapsed < 9000, `paused ${elapsed} ms after "Ok"`);
   await button.filter({ hasText: 'Sleep timer' }).waitFor();
-  // It stays paused.
-  await page.waitForTimeout(1500);
+  // It stays paused, whatever the page's timers do next.
+  await page.clock.runFor(5000);
   assert.equal(await anyPlaying(page), false);
   assert.deepEqual(problems, []);
   await context.close();
@@ -124,12 +127,12 @@ test('a sleep timer of zero cannot be started', async () => {
   await player.getByTestId('player-play-pause').click();
   await player.getByRole('button', { name: 'Pause', exact: true }).waitFor();
   await player.getByTestId('sleep-timer-button').click();
-  const ok = page.getByRole('button', { name: 'Ok', exact: true });
-  assert.equal(await ok.isDisabled(), true, '"Ok" is disabled at 0:00');
+  const ok = (disabled) => page.getByRole('button', { name: 'Ok', exact: true, disabled });
+  await ok(true).waitFor(); // at 0:00
   await page.getByLabel('More seconds', { exact: true }).click();
-  assert.equal(await ok.isDisabled(), false);
+  await ok(false).waitFor();
   await page.getByLabel('Fewer seconds', { exact: true }).click();
-  assert.equal(await ok.isDisabled(), true);
+  await ok(true).waitFor();
   await page.getByRole('button', { name: 'Cancel', exact: true }).click();
   await player.getByTestId('sleep-timer-button').filter({ hasText: 'Sleep timer' }).waitFor();
   assert.deepEqual(problems, []);
