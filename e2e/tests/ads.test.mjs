@@ -65,13 +65,14 @@ test('the test interstitial shows over the splash; closing it opens dashboard 1 
 
 test('the first navigation after the ads have loaded shows the ad; Escape closes it and the target opens', async () => {
   reports.reset();
-  const { page, problems, context } = await openApp(browser, { ads: 'loadDelayMs=1500' });
+  // The ads take a minute of the page's clock to load, so the splash leaves long before.
+  const { page, problems, context } = await openApp(browser, { ads: 'loadDelayMs=60000' });
+  await context.clock.install();
+  await page.reload();
   // The splash left before the interstitial had loaded: no ad then.
   await shown(page, DASHBOARD_1).waitFor();
   assert.equal(await interstitial(page).count(), 0);
-  // The banner's load began after the interstitial's, with the same delay: once the banner
-  // shows, the interstitial has loaded.
-  await shown(page, DASHBOARD_1).getByTestId('test-banner').waitFor();
+  await page.clock.runFor(60_000);
   await button(shown(page, DASHBOARD_1), 'Dashboard button').click();
   await interstitial(page).waitFor();
   assert.equal(await shown(page, DASHBOARD_2).count(), 0);
