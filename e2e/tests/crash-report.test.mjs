@@ -11,6 +11,21 @@ const thrown = (message) => (event) =>
   event.exception?.values?.some((value) => value.value === message) ?? false;
 const isProbe = thrown('e2e probe');
 
+/**
+ * Throws a second, different error and waits until it arrives: a second report of an earlier
+ * error, had the app sent one, would be on its way before it.
+ */
+async function throwFence(page, message) {
+  await page.evaluate(
+    (text) =>
+      setTimeout(() => {
+        throw new Error(text);
+      }),
+    message,
+  );
+  await ingest.waitFor((all) => all.some(thrown(message)));
+}
+
 test('an uncaught error reaches the crash ingest once, with release, user and tags', async () => {
   const { page, context } = await openApp(browser);
   await page.getByTestId(`route:${DASHBOARD_1}`).waitFor();
@@ -21,8 +36,7 @@ test('an uncaught error reaches the crash ingest once, with release, user and ta
     }),
   );
   const events = await ingest.waitFor((all) => all.some(isProbe));
-  // Give a second report of the same error the time to arrive, if there were one.
-  await page.waitForTimeout(1000);
+  await throwFence(page, 'e2e fence');
   const probes = ingest.events().filter(isProbe);
   assert.equal(probes.length, 1, JSON.stringify(events, null, 1));
 
@@ -54,7 +68,7 @@ test('an error of the first 100 ms, long before the reporter loads, arrives once
   const isEarly = thrown('e2e early probe');
   await ingest.waitFor((all) => all.some(isEarly));
   assert.ok((await page.evaluate(() => window.__earlyProbeAt)) < 100, 'thrown in the first 100 ms');
-  await page.waitForTimeout(1000);
+  await throwFence(page, 'e2e early fence');
   const probes = ingest.events().filter(isEarly);
   assert.equal(probes.length, 1);
   assert.equal(probes[0].release, 'com.ostrel.brisvale+1.0.0+1001@2.34.7');
