@@ -161,8 +161,17 @@ test('seeks to exact milliseconds, changes speed and loops one track', async () 
     await engine.setLoopMode('one');
     await engine.setSpeed(2);
     await engine.play();
-    await new Promise((resolve) => setTimeout(resolve, 2500));
+    // Played past its end at twice the speed, the track starts over: its position drops back.
+    const deadline = Date.now() + 10_000;
+    let last = engine.position;
+    let wrapped = false;
+    while (!wrapped && Date.now() < deadline) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      wrapped = engine.position < last;
+      last = engine.position;
+    }
     return {
+      wrapped,
       seeked,
       playing: engine.playing,
       state: engine.processingState,
@@ -171,8 +180,8 @@ test('seeks to exact milliseconds, changes speed and loops one track', async () 
   });
   assert.equal(result.seeked, 1234);
   assert.deepEqual(
-    { playing: result.playing, state: result.state, index: result.index },
-    { playing: true, state: 'ready', index: 0 },
+    { wrapped: result.wrapped, playing: result.playing, state: result.state, index: result.index },
+    { wrapped: true, playing: true, state: 'ready', index: 0 },
   );
   await context.close();
 });

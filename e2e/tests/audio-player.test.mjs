@@ -146,7 +146,13 @@ test('the player lists, plays and controls the thirty sounds on a phone', async 
   }, 'the Media Session shows the picture of Sound 1');
   assert.match(art.src, /^blob:/);
   assert.equal(art.length, 6826, 'the picture stored in the tag of Sound 1');
-  await new Promise((resolve) => setTimeout(resolve, 700)); // the picture's fade-in
+  // The picture's fade-in has ended when the box around it is fully opaque.
+  await page.waitForFunction(() => {
+    const image = [...document.querySelectorAll('[data-testid="player-artwork-image"]')].find(
+      (element) => element.getClientRects().length > 0,
+    );
+    return image?.parentElement && getComputedStyle(image.parentElement).opacity === '1';
+  });
   await shot('3-playing-with-artwork');
 
   // Loop: the track runs past its end and starts over, still "Sound 1".
@@ -209,8 +215,7 @@ test('the player lists, plays and controls the thirty sounds on a phone', async 
     const bytes = await sessionArtworkBytes(page);
     return startsWith(bytes?.signature, PNG) ? bytes : undefined;
   }, 'the Media Session shows the music icon for Sound 4');
-  await new Promise((resolve) => setTimeout(resolve, 1500));
-  assert.equal(await player.getByTestId('player-artwork-image').count(), 0);
+  await player.getByTestId('player-artwork-image').waitFor({ state: 'detached' });
   await shot('4-no-artwork');
 
   // Back to dashboard 2: playback goes on.
