@@ -27,13 +27,22 @@ export const NO_INTERSTITIALS = 'interstitial=fail';
 /**
  * A new page on the app that records console errors and uncaught page errors (`problems`)
  * and every console line (`logs`). `app` is the build's address (the store build has its own);
- * `beforeScripts` runs in the page before any of its own scripts.
+ * `beforeScripts` runs in the page before any of its own scripts. With `clock` the page runs on a
+ * clock the test can move on (`page.clock`); it runs as usual till then.
  */
 export async function openApp(
   browser,
-  { path = '', viewport = PHONE, app = APP_URL, ads = NO_INTERSTITIALS, beforeScripts } = {},
+  {
+    path = '',
+    viewport = PHONE,
+    app = APP_URL,
+    ads = NO_INTERSTITIALS,
+    beforeScripts,
+    clock = false,
+  } = {},
 ) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  if (clock) await context.clock.install();
   // The browser's test ads read their behaviour from this key when the app starts.
   // (Documents without storage, such as the blank page that back leads to, are left alone.)
   await context.addInitScript((behaviour) => {

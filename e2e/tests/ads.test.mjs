@@ -66,9 +66,10 @@ test('the test interstitial shows over the splash; closing it opens dashboard 1 
 test('the first navigation after the ads have loaded shows the ad; Escape closes it and the target opens', async () => {
   reports.reset();
   // The ads take a minute of the page's clock to load, so the splash leaves long before.
-  const { page, problems, context } = await openApp(browser, { ads: 'loadDelayMs=60000' });
-  await context.clock.install();
-  await page.reload();
+  const { page, problems, context } = await openApp(browser, {
+    ads: 'loadDelayMs=60000',
+    clock: true,
+  });
   // The splash left before the interstitial had loaded: no ad then.
   await shown(page, DASHBOARD_1).waitFor();
   assert.equal(await interstitial(page).count(), 0);

@@ -104,8 +104,12 @@ test('every faulty answer of the report service leaves the app working', async (
   for (const [name, reply] of faults) {
     reports.reset();
     reports.script(reply);
-    const { page, problems, context } = await openApp(browser);
-    await shownRoute(page, DASHBOARD_1).waitFor({ timeout: 10000 });
+    const { page, problems, context } = await openApp(browser, { clock: true });
+    const dashboard = shownRoute(page, DASHBOARD_1);
+    // A reply that sets no wait leaves the splash to its own, of at most 5 s: move past it.
+    await page.getByTestId('splash').or(dashboard).first().waitFor();
+    await page.clock.runFor(5000);
+    await dashboard.waitFor();
     // The browser itself notes failed loads; the app adds no errors of its own.
     const own = problems.filter((line) => !line.includes('Failed to load resource'));
     assert.deepEqual(own, [], name);
