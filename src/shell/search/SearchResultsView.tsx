@@ -49,7 +49,11 @@ function Message({ text }: { text: string }) {
 function Spinner() {
   return (
     <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
-      <ActivityIndicator size={SPINNER_SIZE} testID="search-spinner" />
+      <ActivityIndicator
+        size={SPINNER_SIZE}
+        accessibilityLabel="Searching"
+        testID="search-spinner"
+      />
     </View>
   );
 }

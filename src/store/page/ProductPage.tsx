@@ -33,7 +33,9 @@ export function ProductPage({
   const refresh = useSetAtom(entry);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="product-page">
-      {product.state === 'loading' && <ActivityIndicator size={SPINNER_SIZE} />}
+      {product.state === 'loading' && (
+        <ActivityIndicator size={SPINNER_SIZE} accessibilityLabel="Loading product" />
+      )}
       {product.state === 'hasError' && (
         <ProductLoadErrorPanel error={product.error} onRetry={() => refresh()} />
       )}

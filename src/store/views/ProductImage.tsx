@@ -42,7 +42,13 @@ export function ProductImage({
           onError={() => setStatus('failed')}
         />
       )}
-      {status === 'loading' && <ActivityIndicator size={SPINNER_SIZE} color={spinnerColor} />}
+      {status === 'loading' && (
+        <ActivityIndicator
+          size={SPINNER_SIZE}
+          color={spinnerColor}
+          accessibilityLabel="Loading picture"
+        />
+      )}
       {status === 'failed' && fallbackSize !== undefined && (
         <MaterialIcon glyph={NO_IMAGE_GLYPH} size={fallbackSize} color="#9E9E9E" />
       )}

@@ -24,7 +24,13 @@ function ReviewsBody({ productId }: { productId: string }) {
   const text = { ...themeText(theme, 'bodyText2'), color: textColor(theme) };
   switch (reviews.state) {
     case StateLoadingProductsReviews.loading:
-      return <ActivityIndicator size={SPINNER_SIZE} style={styles.centre} />;
+      return (
+        <ActivityIndicator
+          size={SPINNER_SIZE}
+          style={styles.centre}
+          accessibilityLabel="Loading reviews"
+        />
+      );
     case StateLoadingProductsReviews.none:
       return <Text style={[text, styles.centreText]}>No product reviews</Text>;
     case StateLoadingProductsReviews.fail:

@@ -30,7 +30,11 @@ export function RecommendedProductsSection({
         {RECOMMENDED_HEADING}
       </Text>
       {recommended.state === 'loading' && (
-        <ActivityIndicator size={SPINNER_SIZE} style={styles.centre} />
+        <ActivityIndicator
+          size={SPINNER_SIZE}
+          style={styles.centre}
+          accessibilityLabel="Loading products"
+        />
       )}
       {recommended.state === 'hasError' && (
         <Text style={[themeText(theme, 'bodyText2'), { color: textColor(theme) }]}>
