@@ -206,12 +206,17 @@ test('the search strip by keyboard: Enter on Search puts the focus in the field,
   const dashboard = shown(page, DASHBOARD_2);
   await dashboard.getByRole('button', { name: 'Search', exact: true }).focus();
   await page.keyboard.press('Enter');
-  // The field has the focus, and shows once the strip has opened over the bar.
+  // The field has the focus, and shows once the strip has opened over the bar. The strip is
+  // revealed from its start edge: its last button shows only when it spans the whole bar.
   await page.waitForFunction(() => {
     const field = document.activeElement;
     if (field?.tagName !== 'INPUT' || field.getAttribute('aria-label') !== 'Search') return false;
     const box = field.getBoundingClientRect();
-    return document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2) === field;
+    const strip = field.closest('[data-testid="search-reveal"]')?.getBoundingClientRect();
+    return (
+      strip?.width === innerWidth &&
+      document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2) === field
+    );
   });
 
   await page.keyboard.type('sound');
