@@ -1,4 +1,4 @@
-import type { RateConditionSpec, RateEvent, RatePromptPreferences } from './interface';
+import type { RateConditionSetting, RateEvent, RatePromptPreferences } from './interface';
 
 export const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -85,12 +85,15 @@ function doNotOpenAgainCondition(c: ConditionContext): RateCondition {
   };
 }
 
-export function createCondition(spec: RateConditionSpec, context: ConditionContext): RateCondition {
-  switch (spec.kind) {
+export function createCondition(
+  setting: RateConditionSetting,
+  context: ConditionContext,
+): RateCondition {
+  switch (setting.kind) {
     case 'days':
-      return daysCondition(spec.minDays, spec.remindDays, context);
+      return daysCondition(setting.minDays, setting.remindDays, context);
     case 'launches':
-      return launchesCondition(spec.minLaunches, spec.remindLaunches, context);
+      return launchesCondition(setting.minLaunches, setting.remindLaunches, context);
     case 'doNotOpenAgain':
       return doNotOpenAgainCondition(context);
   }

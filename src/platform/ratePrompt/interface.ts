@@ -2,7 +2,7 @@
 export type RateEvent = 'later' | 'rate' | 'noThanks';
 
 /** One condition of the prompt, as the app describes it. */
-export type RateConditionSpec =
+export type RateConditionSetting =
   | { readonly kind: 'days'; readonly minDays: number; readonly remindDays: number }
   | { readonly kind: 'launches'; readonly minLaunches: number; readonly remindLaunches: number }
   | { readonly kind: 'doNotOpenAgain' };
@@ -15,7 +15,7 @@ export interface RatePromptSettings {
   /** The identifier in the second store (the App Store); may be empty. */
   readonly secondStoreIdentifier: string;
   /** Asked in this order; the first one not met answers false. */
-  readonly conditions: readonly RateConditionSpec[];
+  readonly conditions: readonly RateConditionSetting[];
 }
 
 /** The typed reads and writes of the preferences store that the prompt keeps its values in. */

@@ -37,7 +37,7 @@ class StoredRatePrompt implements RatePrompt {
   async init(): Promise<void> {
     const preferences = await this.deps.loadPreferences();
     const context = { preferences, prefix: this.settings.preferencesPrefix, now: this.deps.now };
-    const conditions = this.settings.conditions.map((spec) => createCondition(spec, context));
+    const conditions = this.settings.conditions.map((setting) => createCondition(setting, context));
     for (const condition of conditions) await condition.load();
     this.conditions = conditions;
     this.loaded = true;
