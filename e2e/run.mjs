@@ -1,4 +1,6 @@
 // Builds the app with local test settings, serves it, and runs the browser tests.
+// `--phones`: also exports the Android and iOS bundles while the browser tests run, and fails
+// when either export fails.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -6,7 +8,8 @@ import path from 'node:path';
 import { exportWeb } from '../scripts/expo-export.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
-import { BUILD_ENV, DIST, PORTS, ROOT, STORE_BUILD_ENV, STORE_DIST } from './env.mjs';
+import { exportPhoneBundles, reportPhoneBundles } from '../scripts/phone-bundles.mjs';
+import { BUILD_ENV, DIST, OUT, PORTS, ROOT, STORE_BUILD_ENV, STORE_DIST } from './env.mjs';
 
 findChromium();
 if (!process.argv.includes('--no-build')) {
@@ -18,6 +21,11 @@ if (!process.argv.includes('--no-build')) {
     if (status !== 0) process.exit(status);
   }
 }
+
+// The exports are mostly bundler work while the browser tests mostly wait on the page.
+const phoneBundles = process.argv.includes('--phones')
+  ? exportPhoneBundles(path.join(OUT, 'phone-bundles'), ROOT)
+  : Promise.resolve([]);
 
 const servers = [await serveStatic(DIST, PORTS.app), await serveStatic(STORE_DIST, PORTS.storeApp)];
 const testDir = path.join(ROOT, 'e2e', 'tests');
@@ -34,4 +42,5 @@ const child = spawn('node', ['--test', '--test-concurrency=1', ...files], {
 });
 const status = await new Promise((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
 for (const server of servers) server.close();
-process.exit(status);
+const phonesExported = reportPhoneBundles(await phoneBundles);
+process.exit(status !== 0 ? status : phonesExported ? 0 : 1);

@@ -1,9 +1,9 @@
-// Runs `expo export --platform web` offline, without an Expo account or prompts.
+// Runs `expo export` offline, without an Expo account or prompts.
 //
 // Metro's transform cache (under the temp dir) does not key on the EXPO_PUBLIC_* values it
 // inlines, so each set of those values gets a cache of its own; otherwise a build with new
 // settings could ship the previous build's values.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import os from 'node:os';
@@ -11,7 +11,7 @@ import path from 'node:path';
 
 import { finishWebPage } from './web-page.mjs';
 
-export function exportWeb(outputDir, extraEnv = {}, cwd = process.cwd()) {
+function exportCommand(platform, outputDir, extraEnv) {
   const env = { ...process.env, ...extraEnv };
   const publicValues = Object.keys(env)
     .filter((name) => name.startsWith('EXPO_PUBLIC_'))
@@ -20,15 +20,32 @@ export function exportWeb(outputDir, extraEnv = {}, cwd = process.cwd()) {
   const key = createHash('sha1').update(JSON.stringify(publicValues)).digest('hex').slice(0, 12);
   const tmp = path.join(os.tmpdir(), `brisvale-web-build-${key}`);
   mkdirSync(tmp, { recursive: true });
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
-    {
-      cwd,
-      stdio: 'inherit',
-      env: { ...env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmp },
-    },
-  );
+  return {
+    args: ['expo', 'export', '--platform', platform, '--output-dir', outputDir],
+    env: { ...env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmp },
+  };
+}
+
+export function exportWeb(outputDir, extraEnv = {}, cwd = process.cwd()) {
+  const { args, env } = exportCommand('web', outputDir, extraEnv);
+  const result = spawnSync('npx', args, { cwd, stdio: 'inherit', env });
   if (result.status === 0) finishWebPage(path.resolve(cwd, outputDir));
   return result.status ?? 1;
+}
+
+/**
+ * Exports a phone bundle (`android` or `ios`) in the background. Resolves to the exit status
+ * and everything the export printed, so a caller running other work beside it can show the
+ * bundler's message only when the export fails.
+ */
+export function exportPhoneBundle(platform, outputDir, cwd = process.cwd()) {
+  const { args, env } = exportCommand(platform, outputDir, {});
+  const child = spawn('npx', args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
+  let output = '';
+  child.stdout.on('data', (chunk) => (output += chunk));
+  child.stderr.on('data', (chunk) => (output += chunk));
+  return new Promise((resolve) => {
+    child.on('error', (error) => resolve({ status: 1, output: output + String(error) }));
+    child.on('close', (code) => resolve({ status: code ?? 1, output }));
+  });
 }
