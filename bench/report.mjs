@@ -74,6 +74,52 @@ function startupRows(startup) {
   ];
 }
 
+const seconds = (spread) =>
+  formatSpread(
+    { median: spread.median / 1000, low: spread.low / 1000, high: spread.high / 1000 },
+    's',
+  );
+
+function phoneNetworkRows(phone) {
+  const { fcp, blankFcp, dashboard, afterFcp, splashLeft, ready, jsWire, jsRaw, blankJsWire } =
+    phone;
+  const fcpRatio = fcp.median / blankFcp.median;
+  return [
+    [
+      'first contentful paint, phone network',
+      seconds(fcp),
+      seconds(blankFcp),
+      formatRatio(fcpRatio),
+      '≤ ×1.2, ≤ 1.5 s',
+      mark(fcpRatio <= 1.2 && fcp.median <= 1500),
+    ],
+    [
+      'dashboard 1 painted, phone network',
+      seconds(dashboard),
+      `first paint + ${seconds(afterFcp)}`,
+      '',
+      '≤ first paint + 5.3 s',
+      mark(afterFcp.median <= 5300),
+    ],
+    [
+      'dashboard 1 with no splash wait (code and data ready), phone network',
+      seconds(ready),
+      `splash's own wait left at ${seconds(splashLeft)}`,
+      '',
+      '-',
+      '',
+    ],
+    [
+      'JS on the wire before dashboard 1 (as served)',
+      `${kB(jsWire.median)} (${kB(jsRaw.median)} raw)`,
+      kB(blankJsWire.median),
+      formatRatio(jsWire.median / blankJsWire.median),
+      '≤ 600 kB',
+      mark(jsWire.median <= 600 * 1024),
+    ],
+  ];
+}
+
 function openCloseRows(openClose) {
   const { cycles, heapGrowth, liveWork } = openClose;
   const fired = ({ fired: f }) => `${f.timeout} / ${f.interval} / ${f.frame}`;
@@ -112,7 +158,7 @@ function openCloseRows(openClose) {
 
 const HEADER = ['figure', 'Brisvale', 'anchor', 'ratio', 'goal', ''];
 
-export function printReport({ playback, startup, openClose, runs }) {
+export function printReport({ playback, startup, phone, openClose, runs }) {
   console.log(`\nMachine: ${machineLine()}`);
   console.log(
     `Median of ${runs} runs, in brackets the middle half; anchors: a bare page whose audio elements hold the files preloaded (playback), a blank Expo web export (start-up).`,
@@ -120,10 +166,15 @@ export function printReport({ playback, startup, openClose, runs }) {
   printTable(HEADER, [
     ...playbackRows(playback),
     ...startupRows(startup),
+    ...phoneNetworkRows(phone),
     ...openCloseRows(openClose),
   ]);
 }
 
 export const printPlayback = (playback) => printTable(HEADER, playbackRows(playback));
 export const printStartup = (startup) => printTable(HEADER, startupRows(startup));
+export const printPhoneNetwork = (phone) => {
+  console.log(`${phone.runs} runs each, ${machineLine()}`);
+  printTable(HEADER, phoneNetworkRows(phone));
+};
 export const printOpenClose = (openClose) => printTable(HEADER, openCloseRows(openClose));

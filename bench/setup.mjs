@@ -60,3 +60,6 @@ export const buildApp = () => {
   finishWebPage(APP_DIST);
 };
 export const buildBlank = () => buildWeb('blank Expo page', BLANK_ROOT, BLANK_DIST);
+
+/** Runs of the phone-network figures (each load takes seconds): BENCH_RUNS, else 5. */
+export const PHONE_RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));

@@ -1,0 +1,169 @@
+// Phone-network benchmark: the built app and the blank Expo page, each loaded with an empty
+// cache over an emulated phone network (Chromium's network conditions: 150 ms latency,
+// 1.6 Mbit/s down, 750 kbit/s up). Per load: the first contentful paint; for the app also
+// dashboard 1 painted after the splash left and the JavaScript that crossed the wire before
+// it was, as served. A third load of the app answers the ping with no splash wait: its
+// dashboard 1 shows as soon as the app's code and data allow, which is when the splash
+// could have left, to set beside the moment its own 3 to 5 s wait let it leave.
+//
+//   node bench/phoneNetwork.mjs     (BENCH_RUNS=3 for a quick look, --no-build to reuse builds)
+import { launchBrowser, PHONE } from '../scripts/chromium.mjs';
+import { serveStatic } from '../scripts/static-server.mjs';
+import { DASHBOARD_1, newAppPage } from './appPages.mjs';
+import { APP_DIST, BLANK_DIST, buildApp, buildBlank, PHONE_RUNS, PORTS, urlOf } from './setup.mjs';
+import { summary } from './stats.mjs';
+
+/** Chromium's throughputs are bytes per second. */
+export const PHONE_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6e6 / 8) | 0,
+  uploadThroughput: (750e3 / 8) | 0,
+};
+
+// Runs in the page before its scripts. Notes the first contentful paint, when the
+// navigator's splash appeared and left, and every paint of a text or image of the page
+// `selector` names (marked with `elementtiming` as they enter the document, so before
+// they are painted).
+function watchLoad(selector) {
+  const state = { fcp: undefined, splashAt: undefined, leftAt: undefined, paints: [], last: 0 };
+  window.__phoneLoad = state;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.entryType === 'paint') {
+        if (entry.name === 'first-contentful-paint') state.fcp = entry.startTime;
+      } else if (entry.identifier === 'target') {
+        state.paints.push(entry.renderTime || entry.loadTime);
+        state.last = performance.now();
+      }
+    }
+  }).observe({ entryTypes: ['element', 'paint'] });
+  new MutationObserver(() => {
+    const splash = document.querySelector('[data-testid="splash"]');
+    if (splash) state.splashAt ??= performance.now();
+    else if (state.splashAt !== undefined) state.leftAt ??= performance.now();
+    const target = document.querySelector(selector);
+    if (!target) return;
+    for (const element of [target, ...target.querySelectorAll('*:not([elementtiming])')]) {
+      element.setAttribute('elementtiming', 'target');
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** The report service's ping reply, answered in the page: the splash may leave at once. */
+const NO_SPLASH_WAIT = { splashDelayMin: 0, splashDelayMax: 0 };
+
+/**
+ * One load with an empty cache over the phone network. `app`: the app's page (test ads
+ * that fill no interstitial), else the blank one; `noSplashWait`: the ping is answered with
+ * a zero splash delay, so dashboard 1 shows as soon as its code and data are there.
+ */
+async function measure(browser, url, { app, noSplashWait = false }) {
+  const { context, page } = app
+    ? await newAppPage(browser)
+    : await (async () => {
+        const blank = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+        return { context: blank, page: await blank.newPage() };
+      })();
+  if (noSplashWait) {
+    await page.route(/\/v3\/ping\//, (route) =>
+      route.fulfill({
+        json: NO_SPLASH_WAIT,
+        headers: { 'access-control-allow-origin': '*' },
+      }),
+    );
+  }
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
+  const selector = app ? `[data-testid="page:${DASHBOARD_1}"]` : '[data-testid="blank"]';
+  await page.addInitScript(watchLoad, selector);
+  await page.goto(url);
+  // Done when the page's texts and images are painted and nothing new was painted for a
+  // second (the app's only once the splash has left).
+  await page.waitForFunction(
+    (app) => {
+      const state = window.__phoneLoad;
+      const images = [...document.querySelectorAll('[elementtiming] img')];
+      return (
+        state.fcp !== undefined &&
+        state.paints.length > 0 &&
+        (!app || state.leftAt !== undefined) &&
+        images.every((image) => image.complete) &&
+        performance.now() - state.last > 1000
+      );
+    },
+    app,
+    { timeout: 120000, polling: 200 },
+  );
+  const figures = await page.evaluate(() => {
+    const state = window.__phoneLoad;
+    const painted = Math.max(...state.paints);
+    // Bytes received for each script asked for before the page was painted, headers
+    // included, compressed as served.
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+      .filter((entry) => entry.startTime <= painted);
+    const sum = (field) => scripts.reduce((total, entry) => total + entry[field], 0);
+    return {
+      fcp: state.fcp,
+      painted,
+      leftAt: state.leftAt,
+      jsWire: sum('transferSize'),
+      jsRaw: sum('decodedBodySize'),
+    };
+  });
+  await context.close();
+  return figures;
+}
+
+/** Phone-network figures of the app and of the blank page: summaries of every run. */
+export async function benchPhoneNetwork({ runs = PHONE_RUNS, rebuild = true } = {}) {
+  if (rebuild) {
+    buildApp();
+    buildBlank();
+  }
+  const browser = await launchBrowser();
+  const servers = [];
+  try {
+    const serve = async (dist, port) => {
+      const server = await serveStatic(dist, port);
+      servers.push(server);
+      return urlOf(server);
+    };
+    const urls = {
+      app: await serve(APP_DIST, PORTS.app),
+      blank: await serve(BLANK_DIST, PORTS.blank),
+    };
+    const samples = { app: [], ready: [], blank: [] };
+    // Alternating, so that all three see the same machine load.
+    for (let run = 0; run < runs; run += 1) {
+      samples.app.push(await measure(browser, urls.app, { app: true }));
+      samples.ready.push(await measure(browser, urls.app, { app: true, noSplashWait: true }));
+      samples.blank.push(await measure(browser, urls.blank, { app: false }));
+    }
+    const of = (key, field) => summary(samples[key].map((sample) => sample[field]));
+    return {
+      runs,
+      fcp: of('app', 'fcp'),
+      blankFcp: of('blank', 'fcp'),
+      dashboard: of('app', 'painted'),
+      afterFcp: summary(samples.app.map((sample) => sample.painted - sample.fcp)),
+      splashLeft: of('app', 'leftAt'),
+      ready: of('ready', 'painted'),
+      jsWire: of('app', 'jsWire'),
+      jsRaw: of('app', 'jsRaw'),
+      blankJsWire: of('blank', 'jsWire'),
+    };
+  } finally {
+    for (const server of servers) server.close();
+    await browser.close();
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { printPhoneNetwork } = await import('./report.mjs');
+  printPhoneNetwork(await benchPhoneNetwork({ rebuild: !process.argv.includes('--no-build') }));
+}
