@@ -203,10 +203,13 @@ test('a recommended product opens its own page, and browser back returns to the 
   await page.screenshot({ path: path.join(SHOTS, 'product-page-recommended.png') });
 
   await mug.click();
-  const bar = visible(page.getByTestId('page-app-bar'));
-  await bar.getByText('Enamel Mug').waitFor();
   const product = shownProduct(page);
   await product.getByRole('heading', { name: 'Enamel Mug' }).waitFor();
+  // The page keeps the section's screen definition: its app bar shows that definition's
+  // title, the search hit's, over the page of the recommended product.
+  const bar = visible(page.getByTestId('page-app-bar'));
+  assert.equal(await bar.getByText('Trail Hoodie').count(), 1);
+  assert.equal(await bar.getByText('Enamel Mug').count(), 0);
   // One "Default Title" variant: no option rows, ready to add.
   assert.equal(await product.getByRole('radio').count(), 0);
   assert.equal(await product.getByTestId('add-to-cart').textContent(), 'ADD TO CART');

@@ -12,11 +12,25 @@ import { assignProductServiceEntry } from '#/store/entries/productEntries';
 import { ProductService } from '#/store/service/productService';
 import { shopControls, shopFetch, testShopSettings } from '#/store/testing/testShop';
 import { ProductPage } from './ProductPage';
+import { StoreNavigationProvider, type StoreNavigation } from './storeNavigation';
 
 const HOODIE = 'gid://shopify/Product/1001';
 const MUG = 'gid://shopify/Product/1002';
 
-function showProduct(productId: string) {
+const unusedNavigation: StoreNavigation = {
+  openProductPage: () => {},
+  openPage: () => {},
+  closePage: () => {},
+  openLink: () => {},
+};
+
+function showProduct(
+  productId: string,
+  {
+    definition = productScreenDefinition('Product', productId),
+    navigation = unusedNavigation,
+  } = {},
+) {
   const settings = testShopSettings();
   const scope = createEntryScope();
   assignProductServiceEntry(scope, () => new ProductService(settings, shopFetch));
@@ -26,10 +40,9 @@ function showProduct(productId: string) {
       <PaperProvider theme={toPaperTheme(theme)}>
         <PageThemeProvider theme={theme}>
           <SnackBarHost>
-            <ProductPage
-              productId={productId}
-              screenDefinition={productScreenDefinition('Product', productId)}
-            />
+            <StoreNavigationProvider useNavigation={() => navigation}>
+              <ProductPage productId={productId} screenDefinition={definition} />
+            </StoreNavigationProvider>
           </SnackBarHost>
         </PageThemeProvider>
       </PaperProvider>
@@ -77,6 +90,16 @@ describe('ProductPage', () => {
     expect(screen.getByText('CHF20.0')).toBeTruthy();
     expect(screen.getByText('CHF25.0')).toBeTruthy();
     jest.restoreAllMocks();
+  });
+
+  it("opens a recommended product with the page's own screen definition", async () => {
+    const openProductPage = jest.fn();
+    const definition = productScreenDefinition('Trail Hoodie', HOODIE);
+    showProduct(HOODIE, { definition, navigation: { ...unusedNavigation, openProductPage } });
+    fireEvent.press(await screen.findByRole('button', { name: 'Enamel Mug' }));
+    expect(openProductPage).toHaveBeenCalledTimes(1);
+    expect(openProductPage.mock.calls[0][0]).toBe(MUG);
+    expect(openProductPage.mock.calls[0][1]).toBe(definition);
   });
 
   it('shows why an add failed: the shop has run out since the page loaded', async () => {

@@ -3,7 +3,7 @@ import { Surface } from 'react-native-paper';
 
 import type { Product } from '#/store/models/product';
 import { cardPriceTexts, imageAlt } from '#/store/page/productViewRules';
-import { ProductScreenDefinition } from '#/definition/productScreen';
+import type { ProductScreenDefinition } from '#/definition/productScreen';
 import { useStoreNavigation } from '#/store/page/storeNavigation';
 import { PriceRow } from './PriceView';
 import { ProductImage } from './ProductImage';
@@ -28,13 +28,8 @@ export function ProductCard({
       aria-label={product.title}
       testID="product-card"
       style={[styles.card, { width: width * 0.45 }]}
-      // The page's app bar names the product it shows.
-      onPress={() =>
-        navigation.openProductPage(
-          product.id ?? '',
-          ProductScreenDefinition.copy(screenDefinition, { title: product.title }),
-        )
-      }
+      // The page it opens keeps this section's screen definition, its app bar title too.
+      onPress={() => navigation.openProductPage(product.id ?? '', screenDefinition)}
     >
       <Surface style={styles.surface} elevation={1}>
         <ProductImage
