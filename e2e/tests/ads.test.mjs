@@ -13,6 +13,7 @@ import {
   SHOTS,
   browser,
   button,
+  focusedElement,
   reports,
   shownRoute as shown,
   withBrowser,
@@ -144,7 +145,7 @@ test('every screen with banners shows the test banner in its frame at the bottom
   await context.close();
 });
 
-test("dashboard 2's native card shows the test ad; when native loads fail the card drops out", async () => {
+test("dashboard 2's native card shows the test ad, whose Open opens its landing page; when native loads fail the card drops out", async () => {
   reports.reset();
   const open = async (ads) => {
     const opened = await openApp(browser, { ads });
@@ -166,6 +167,33 @@ test("dashboard 2's native card shows the test ad; when native loads fail the ca
     ),
     [],
   );
+
+  // "Open" is a button on the Tab round; Enter on it opens the ad's landing page in a new tab.
+  const callToAction = button(
+    shown(filled.page, DASHBOARD_2).getByTestId('test-native-ad'),
+    'Open',
+  );
+  let reached = false;
+  for (let presses = 0; presses < 40 && !reached; presses += 1) {
+    await filled.page.keyboard.press('Tab');
+    reached = await callToAction.evaluate((node) => node === document.activeElement);
+  }
+  assert.deepEqual(await focusedElement(filled.page), {
+    name: 'Open',
+    role: 'button',
+    visible: true,
+  });
+  await filled.page.screenshot({ path: path.join(SHOTS, 'ads-native-open-focused.png') });
+  const [landing] = await Promise.all([
+    filled.context.waitForEvent('page'),
+    filled.page.keyboard.press('Enter'),
+  ]);
+  await landing.getByRole('heading', { name: 'Test ad landing page' }).waitFor();
+  assert.equal(landing.url(), new URL('test-ad.html', APP_URL).href);
+  await landing.screenshot({ path: path.join(SHOTS, 'ads-native-landing.png') });
+  assert.deepEqual(await seriousFindings(landing, 'body'), []);
+  // The app stays where it was.
+  await shown(filled.page, DASHBOARD_2).getByTestId('test-native-ad').waitFor();
   assert.deepEqual(filled.problems, []);
   await filled.context.close();
 

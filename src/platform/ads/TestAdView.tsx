@@ -1,8 +1,9 @@
 // The browser's ad view: draws a loaded test banner, or a test native ad in the layout of
 // the "vorlanyNativeAd" factory with the text styles of its custom options. Both are marked
-// as ads, in sight ("Ad") and for screen readers.
+// as ads, in sight ("Ad") and for screen readers. The native ad's call to action is a button
+// that clicks the ad.
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { BannerAd, NativeAd, NativeCustomOptions } from './interface';
 
@@ -12,10 +13,19 @@ export interface WatchableAd {
   watch(onChange: () => void): () => void;
 }
 
+/** A test ad that can be clicked: it opens its landing page. */
+export interface ClickableAd {
+  click(): void;
+}
+
 const noWatch = () => () => {};
 
 function isWatchable(ad: object): ad is WatchableAd {
   return typeof (ad as Partial<WatchableAd>).watch === 'function';
+}
+
+function isClickable(ad: object): ad is ClickableAd {
+  return typeof (ad as Partial<ClickableAd>).click === 'function';
 }
 
 function isNative(ad: BannerAd | NativeAd): ad is NativeAd {
@@ -63,8 +73,9 @@ function TestBanner() {
   );
 }
 
-function TestNative({ options }: { options: NativeCustomOptions }) {
+function TestNative({ options, onOpen }: { options: NativeCustomOptions; onOpen: () => void }) {
   const text = (name: string) => optionTextStyle(options, name);
+  const { backgroundColor, ...callToActionText } = text('callToActionStyle');
   return (
     <View style={styles.native}>
       <View style={styles.nativeTexts}>
@@ -85,7 +96,17 @@ function TestNative({ options }: { options: NativeCustomOptions }) {
           <Text style={text('priceTextStyle')}>Free</Text>
         </View>
       </View>
-      <Text style={[styles.callToAction, text('callToActionStyle')]}>Open</Text>
+      <Pressable
+        role="button"
+        onPress={onOpen}
+        style={({ pressed }) => [
+          styles.callToAction,
+          { backgroundColor },
+          pressed && styles.pressed,
+        ]}
+      >
+        <Text style={callToActionText}>Open</Text>
+      </Pressable>
     </View>
   );
 }
@@ -104,7 +125,16 @@ export function TestAdView({ ad }: { ad: BannerAd | NativeAd }) {
       aria-label="Advertisement"
       style={isNative(ad) ? styles.fill : { width: ad.size.width, height: ad.size.height }}
     >
-      {isNative(ad) ? <TestNative options={ad.customOptions} /> : <TestBanner />}
+      {isNative(ad) ? (
+        <TestNative
+          options={ad.customOptions}
+          onOpen={() => {
+            if (isClickable(ad)) ad.click();
+          }}
+        />
+      ) : (
+        <TestBanner />
+      )}
     </View>
   );
 }
@@ -145,7 +175,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: 4,
-    overflow: 'hidden',
     marginLeft: 8,
   },
+  pressed: { opacity: 0.8 },
 });

@@ -1,6 +1,7 @@
 // The browser's ads SDK: test ads of its own. Loads answer after the behaviour's delay with
 // an ad or a "no fill" error; an interstitial shows as a full-screen modal; banners and
-// native ads are plain views drawn by `TestAdView`.
+// native ads are plain views drawn by `TestAdView`. A native ad's call to action opens the
+// test ads' landing page, a page of the web build, in a new tab.
 import type {
   AdError,
   AdRequest,
@@ -21,7 +22,7 @@ import {
   type InterstitialPresenter,
   type OverlayHandle,
 } from './interstitialOverlay';
-import { TestAdView, type WatchableAd } from './TestAdView';
+import { TestAdView, type ClickableAd, type WatchableAd } from './TestAdView';
 import { parseTestAdBehaviour, type FillBehaviour, type TestAdBehaviour } from './testAdBehaviour';
 
 /** The mediation adapter that serves every test ad. */
@@ -34,10 +35,15 @@ const SHOW_REFUSED: AdError = Object.freeze({ code: 0, message: 'The ad could no
 /** Runs `callback` after `ms`; every answer of the SDK goes through it, so none is synchronous. */
 export type Schedule = (ms: number, callback: () => void) => void;
 
+/** The test ads' landing page (public/ of the web build), beside the app's own page. */
+export const TEST_AD_LANDING_PAGE = 'test-ad.html';
+
 export interface WebAdsSdkDeps {
   readonly behaviour: TestAdBehaviour;
   readonly present: InterstitialPresenter;
   readonly schedule?: Schedule;
+  /** Opens the landing page of a pressed ad, as an ad's click opens its advertiser's page. */
+  readonly openLandingPage?: () => void;
 }
 
 const defaultSchedule: Schedule = (ms, callback) => {
@@ -164,7 +170,7 @@ class TestBannerAd extends TestAd implements BannerAd {
   }
 }
 
-class TestNativeAd extends TestAd implements NativeAd {
+class TestNativeAd extends TestAd implements NativeAd, ClickableAd {
   private loadStarted = false;
 
   constructor(
@@ -172,8 +178,14 @@ class TestNativeAd extends TestAd implements NativeAd {
     schedule: Schedule,
     private readonly fill: FillBehaviour,
     private readonly delayMs: number,
+    private readonly openLandingPage: () => void,
   ) {
     super(options.adUnitId, 'NativeAd', schedule);
+  }
+
+  /** The press of the ad's call to action: a shown ad opens its landing page. */
+  click(): void {
+    if (this.isLoaded && !this.disposed) this.openLandingPage();
   }
 
   get factoryId() {
@@ -245,8 +257,14 @@ export class WebTestAdsSdk implements AdsSdk {
   }
 
   createNativeAd(options: NativeAdOptions): NativeAd {
-    const { native, loadDelayMs } = this.deps.behaviour;
-    return new TestNativeAd(options, this.schedule, native, loadDelayMs);
+    const { behaviour, openLandingPage = () => {} } = this.deps;
+    return new TestNativeAd(
+      options,
+      this.schedule,
+      behaviour.native,
+      behaviour.loadDelayMs,
+      openLandingPage,
+    );
   }
 }
 
@@ -264,7 +282,8 @@ function storedBehaviourText(): string | null {
 
 /**
  * The browser's SDK: the build's behaviour text, then the stored one over it. A showing
- * interstitial holds the back press through `holdBackPress`.
+ * interstitial holds the back press through `holdBackPress`. Landing pages open in a new tab
+ * that gets no handle on the app's page.
  */
 export function createWebAdsSdk(
   buildBehaviour: string | undefined,
@@ -273,5 +292,9 @@ export function createWebAdsSdk(
   return new WebTestAdsSdk({
     behaviour: parseTestAdBehaviour(buildBehaviour, storedBehaviourText()),
     present: domInterstitialPresenter(document, holdBackPress),
+    openLandingPage: () => {
+      const url = new URL(TEST_AD_LANDING_PAGE, document.baseURI).href;
+      window.open(url, '_blank', 'noopener,noreferrer');
+    },
   });
 }
