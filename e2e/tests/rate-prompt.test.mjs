@@ -98,7 +98,10 @@ test('no prompt on the first day; a day later it shows over dashboard 1, and "MA
   await dialog(page).getByText('Rate app').waitFor();
   await shown(page, DASHBOARD_1).waitFor();
   await dialog(page)
-    .getByText(/^If you enjoy this app, would you mind/)
+    .getByText(
+      "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
+      { exact: true },
+    )
     .waitFor();
   for (const name of ['RATE', 'NO THANKS', 'MAYBE LATER'])
     await button(dialog(page), name).waitFor();

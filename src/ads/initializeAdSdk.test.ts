@@ -1,11 +1,8 @@
 import { FakeAdsSdk } from '#/platform/ads/fake';
-import {
-  ADAPTERS_LINE,
-  AD_SDK_START_TIMEOUT_MS,
-  INITIALIZE_TIMEOUT_LINE,
-  initializeAdSdk,
-  type StartTimer,
-} from './initializeAdSdk';
+import { initializeAdSdk, type StartTimer } from './initializeAdSdk';
+
+const ADAPTERS_LINE = ':::Admob adapters:::';
+const INITIALIZE_TIMEOUT_LINE = ':::Admob initialize timeout:::';
 
 function setUp() {
   const sdk = new FakeAdsSdk();
@@ -36,7 +33,7 @@ describe('initializeAdSdk', () => {
       ADAPTERS_LINE,
       'second.Adapter::Timeout',
     ]);
-    expect(t.timers).toMatchObject([{ ms: AD_SDK_START_TIMEOUT_MS, cancelled: true }]);
+    expect(t.timers).toMatchObject([{ ms: 3000, cancelled: true }]);
   });
 
   it('answers true with the time-out line after 3 s without an answer; a late answer logs nothing', async () => {

@@ -87,12 +87,19 @@ describe('BannerArea', () => {
     expect(banner.disposed).toBe(true);
   });
 
-  it('logs each impression with the serving adapter', () => {
+  it('logs each impression with the serving adapter; a placement without its registry fails it', () => {
     const t = renderArea();
     const [banner] = t.sdk.banners;
     banner.succeed('Adapter.Class');
     banner.impression();
     expect(t.log).toEqual([`Admob banner imp ${banner.toString()} loaded: Adapter.Class`]);
+
+    const unlinked = new BannerRegistry();
+    unlinked.add(adMobBannerPlacement('b2'));
+    const orphan = renderArea(unlinked);
+    orphan.sdk.banners[0].succeed('Adapter.Class');
+    expect(() => orphan.sdk.banners[0].impression()).toThrow('registry has not been set');
+    expect(orphan.log).toEqual([]);
   });
 
   it('keeps its frame and empty box when the banner fails', () => {

@@ -151,7 +151,14 @@ describe('the generated app definition', () => {
       flagB: false,
       splash: { minDelayMs: 3000, maxDelayMs: 5000, focusX: 756, imageHeight: 2688 },
       ping: { baseUrl: settings.reportBaseUrl, enabled: true },
-      rate: { enabled: true, minDays: 1, remindDays: 1, storeAppId: 'com.ostrel.brisvale' },
+      rate: {
+        enabled: true,
+        minDays: 1,
+        remindDays: 1,
+        storeAppId: 'com.ostrel.brisvale',
+        message:
+          "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
+      },
       crashReport: { buildId: '33926', endpoint: settings.crashEndpoint },
       drawerHeader: { title: 'Header Title', subtitle: '', children: [] },
     });

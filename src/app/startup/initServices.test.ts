@@ -24,7 +24,12 @@ const withoutAds: AppConfig = {
   interstitialPlacements: [],
 };
 
-function setUp({ os = 'web', sdkLevel = 33, deviceFailure = undefined as Error | undefined } = {}) {
+function setUp({
+  os = 'web',
+  sdkLevel = 33,
+  deviceFailure = undefined as Error | undefined,
+  sdkAnswers = true,
+} = {}) {
   const sdk = new FakeAdsSdk();
   const order: string[] = [];
   const initialize = sdk.initialize.bind(sdk);
@@ -32,8 +37,9 @@ function setUp({ os = 'web', sdkLevel = 33, deviceFailure = undefined as Error |
     order.push('ad SDK start');
     return initialize();
   };
-  sdk.finishInitialization([['FakeAdapter', 'Ready']]);
-  configureAdServices({ sdk, log: () => {} });
+  if (sdkAnswers) sdk.finishInitialization([['FakeAdapter', 'Ready']]);
+  const adLog: string[] = [];
+  configureAdServices({ sdk, log: (line) => adLog.push(line) });
   const deviceInfo = new FakeDeviceInfo(sdkLevel, deviceFailure);
   const tracking = new FakeTrackingAuthorizer();
   const requestAuthorization = tracking.requestAuthorization.bind(tracking);
@@ -45,12 +51,13 @@ function setUp({ os = 'web', sdkLevel = 33, deviceFailure = undefined as Error |
   const lifecycle = new FakeAppLifecycle();
   const run = (config: AppConfig = appConfig) =>
     initServices(config, { httpClient, lifecycle, log: () => {}, os, deviceInfo, tracking });
-  return { sdk, order, deviceInfo, tracking, httpClient, lifecycle, run };
+  return { sdk, order, adLog, deviceInfo, tracking, httpClient, lifecycle, run };
 }
 
 afterEach(() => {
   pingService().release();
   resetServiceSlots();
+  jest.useRealTimers();
 });
 
 describe('initServices', () => {
@@ -79,6 +86,21 @@ describe('initServices', () => {
     );
     expect(t.deviceInfo.asked).toBe(0);
     expect(t.tracking.requests).toBe(0);
+  });
+
+  it('waits for an ad SDK that does not answer until its 3 s time-out, then sets up the ads', async () => {
+    jest.useFakeTimers();
+    const t = setUp({ sdkAnswers: false });
+    let completed = false;
+    void t.run().then(() => (completed = true));
+    await jest.advanceTimersByTimeAsync(2999);
+    expect(t.order).toEqual(['ad SDK start']);
+    expect(completed).toBe(false);
+    expect(navigationDispatcher().hooks).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(completed).toBe(true);
+    expect(t.adLog).toEqual([':::Admob initialize timeout:::']);
+    expect(navigationDispatcher().hooks).toEqual([interstitialManager(), bannerRegistry()]);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { buildAppConfig } from '#/app/buildAppConfig';
 import { assetFor } from '#/app/generated/assetMap';
@@ -84,16 +84,26 @@ describe('SplashView', () => {
     expect(t.bars.shown).toEqual(['top', 'bottom']);
   });
 
-  it('puts the ring on the focus point of the cover-fitted background', async () => {
+  it('puts a 40 px ring on the focus point of the cover-fitted background, the logo over it', async () => {
     setUp();
     await flush();
     const window = Dimensions.get('window');
     const { imageHeight, imageWidth, focusX, focusY } = splash;
     const alignment = splashFocusAlignment(imageHeight, imageWidth, focusX, focusY, window);
-    expect(screen.getByTestId('splash-ring')).toHaveStyle({
-      ...alignedOffset(window, 40, alignment),
-      width: 40,
-      height: 40,
-    });
+    const ring = screen.getByTestId('splash-ring');
+    expect(ring).toHaveStyle({ ...alignedOffset(window, 40, alignment), width: 40, height: 40 });
+    // The ring's arcs: 0xFF3976F6, 4 wide.
+    const arcs = ring.findAll(
+      (node: { readonly type: unknown; readonly props: { style?: StyleProp<ViewStyle> } }) =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style)?.borderWidth !== undefined,
+    );
+    expect(arcs.length).toBeGreaterThan(0);
+    for (const arc of arcs) {
+      expect(arc).toHaveStyle({ borderColor: 'rgb(57, 118, 246)', borderWidth: 4 });
+    }
+    const logo = screen.getByTestId('splash-logo', { includeHiddenElements: true });
+    expect(logo).toHaveStyle({ width: 80, height: 80 });
+    expect(logo.props.resizeMode).toBe('contain');
   });
 });

@@ -1,4 +1,5 @@
 import { parseProduct } from './parseProduct';
+import type { Product } from './product';
 
 const money = { amount: '29.99', currencyCode: 'USD' };
 const range = { maxVariantPrice: money, minVariantPrice: money };
@@ -90,15 +91,39 @@ describe('parseProduct', () => {
     expect('compareAtPriceV2' in variant || 'image' in variant || 'product' in variant).toBe(false);
   });
 
-  it.each<[string, object, object]>([
-    ['no images and no media', {}, {}],
-    ['an empty options list', { options: [] }, {}],
-    ['no quantity', {}, { quantityAvailable: undefined }],
-    ['a weight written as a whole number (JSON cannot tell 2 from 2.0)', {}, { weight: 2 }],
-    ['null scalars', { title: null, vendor: null }, { sku: null, weight: null }],
-    ['a variant of another product', {}, { product: { id: 'p1' } }],
-  ])('accepts a product with %s', (_, product, variant) => {
-    expect(() => parseProduct(productJson(product, variant))).not.toThrow();
+  it.each<[string, object, object, (product: Product) => unknown, unknown]>([
+    ['no images and no media', {}, {}, (p) => [p.images, p.media], [[], []]],
+    ['an empty options list', { options: [] }, {}, (p) => p.options, []],
+    [
+      'no quantity',
+      {},
+      { quantityAvailable: undefined },
+      (p) => p.variants[0].quantityAvailable,
+      undefined,
+    ],
+    [
+      'a weight written as a whole number (JSON cannot tell 2 from 2.0)',
+      {},
+      { weight: 2 },
+      (p) => p.variants[0].weight,
+      2,
+    ],
+    [
+      'null scalars',
+      { title: null, vendor: null },
+      { sku: null, weight: null },
+      (p) => [p.title, p.vendor, p.variants[0].sku, p.variants[0].weight, p.handle],
+      [undefined, undefined, undefined, undefined, 'hoodie'],
+    ],
+    [
+      'a variant of another product',
+      {},
+      { product: { id: 'p1' } },
+      (p) => p.variants[0].product,
+      'p1',
+    ],
+  ])('accepts a product with %s', (_, product, variant, read, value) => {
+    expect(read(parseProduct(productJson(product, variant)))).toEqual(value);
   });
 
   it.each<[string, object, object]>([

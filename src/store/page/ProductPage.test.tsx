@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'jotai/react';
 import { PaperProvider } from 'react-native-paper';
 
@@ -29,9 +29,9 @@ function showProduct(
   {
     definition = productScreenDefinition('Product', productId),
     navigation = unusedNavigation,
+    settings = testShopSettings(),
   } = {},
 ) {
-  const settings = testShopSettings();
   const scope = createEntryScope();
   assignProductServiceEntry(scope, () => new ProductService(settings, shopFetch));
   const theme = appConfig().theme;
@@ -123,7 +123,7 @@ describe('ProductPage', () => {
     expect(screen.getByTestId('price')).toHaveTextContent('€12.5');
   });
 
-  it('shows a load failure with its texts, and loads again on "Try again"', async () => {
+  it('shows a load failure with its texts, and loads again on "Try again"; a failed recommendations load shows its text', async () => {
     const controls = showProduct('1001');
     expect(await screen.findByText('There was an error while trying to load product')).toBeTruthy();
     expect(
@@ -136,5 +136,19 @@ describe('ProductPage', () => {
       await screen.findByText('Shopify product ID wrong format.', { exact: false }),
     ).toBeTruthy();
     expect(await controls.requests()).toBe(2);
+
+    // The recommendations' failure takes the place of their strip, under their heading.
+    const settings = testShopSettings();
+    await shopControls(settings).fail('no-data', 'ReadProductRecommendations');
+    // The client's cache complains of the missing field when it stores an answer without data.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    showProduct(MUG, { settings });
+    const section = await screen.findByTestId('recommended-products');
+    expect(
+      await within(section).findByText('Error: Error: recommended products not received'),
+    ).toBeTruthy();
+    expect(within(section).getByText('RECOMMENDED')).toBeTruthy();
+    jest.restoreAllMocks();
   });
 });
