@@ -32,6 +32,33 @@ test('the app pings at start, waits on the splash for the delay the reply sets, 
       [...document.images].every((image) => image.complete && image.naturalWidth > 0),
   );
   await page.screenshot({ path: path.join(SHOTS, 'splash.png') });
+  // The ring's arcs and the logo as the browser draws them.
+  const look = await page.evaluate(() => {
+    const part = (name) => document.querySelector(`[data-testid="splash-${name}"]`);
+    const box = (element) => {
+      const { width, height } = element.getBoundingClientRect();
+      return { width, height };
+    };
+    const arcs = [...part('ring').querySelectorAll('div')]
+      .map((element) => getComputedStyle(element))
+      .filter((style) => style.borderTopWidth !== '0px')
+      .map((style) => `${style.borderTopWidth} ${style.borderTopColor}`);
+    const logo = part('logo');
+    return {
+      ring: box(part('ring')),
+      arcs: [...new Set(arcs)],
+      logo: box(logo),
+      logoFit: [...logo.querySelectorAll('div')].map(
+        (element) => getComputedStyle(element).backgroundSize,
+      ),
+    };
+  });
+  assert.deepEqual(look, {
+    ring: { width: 40, height: 40 },
+    arcs: ['4px rgb(57, 118, 246)'],
+    logo: { width: 80, height: 80 },
+    logoFit: ['contain'],
+  });
 
   await shownRoute(page, DASHBOARD_1).waitFor({ timeout: 10000 });
   const waited = Date.now() - shownAt;
