@@ -1,6 +1,7 @@
 // The app by keyboard: Tab reaches only what can be seen, Enter and Space press, Escape
 // closes menus and dialogs and gives the focus back to the button that opened them.
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
@@ -8,6 +9,7 @@ import { STORE_APP_URL } from '../env.mjs';
 import {
   DASHBOARD_1,
   DASHBOARD_2,
+  SHOTS,
   browser,
   focusedElement,
   keepMediaElements,
@@ -20,6 +22,53 @@ import {
 withBrowser();
 
 const hidden = (stops) => stops.filter((stop) => !stop.visible);
+
+/** Waits until every picture on the page has loaded, so screenshots show them. */
+const picturesLoaded = (page) =>
+  page.waitForFunction(() =>
+    [...document.images].every((image) => image.complete && image.naturalWidth > 0),
+  );
+
+/**
+ * The share of the pixels within `band` px of `box`'s edge (inside and out) that differ
+ * clearly between two screenshots of the page.
+ */
+const edgeChange = (page, shots, box, band = 6) =>
+  page.evaluate(
+    async ({ pngs, box, band }) => {
+      const decode = async (base64) => {
+        const bitmap = await createImageBitmap(
+          await (await fetch(`data:image/png;base64,${base64}`)).blob(),
+        );
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d');
+        context.drawImage(bitmap, 0, 0);
+        return context.getImageData(0, 0, bitmap.width, bitmap.height);
+      };
+      const [a, b] = await Promise.all(pngs.map(decode));
+      const inner = (x, y) =>
+        x >= box.x + band &&
+        x < box.x + box.width - band &&
+        y >= box.y + band &&
+        y < box.y + box.height - band;
+      let all = 0;
+      let changed = 0;
+      for (let y = Math.max(0, Math.floor(box.y - band)); y < box.y + box.height + band; y++) {
+        for (let x = Math.max(0, Math.floor(box.x - band)); x < box.x + box.width + band; x++) {
+          if (x >= a.width || y >= a.height || inner(x, y)) continue;
+          const i = (y * a.width + x) * 4;
+          const difference =
+            Math.abs(a.data[i] - b.data[i]) +
+            Math.abs(a.data[i + 1] - b.data[i + 1]) +
+            Math.abs(a.data[i + 2] - b.data[i + 2]);
+          all += 1;
+          if (difference > 60) changed += 1;
+        }
+      }
+      return changed / all;
+    },
+    { pngs: shots.map((shot) => shot.toString('base64')), box, band },
+  );
 const names = (stops) => stops.map((stop) => stop.name);
 
 /** Focuses `opener`, opens its popup with `key`, closes it with Escape. */
@@ -59,6 +108,43 @@ test('Tab reaches only what is shown, on both dashboards and the player', async 
   assert.ok(!names(playerStops).some((name) => /^Sound \d+ - /.test(name)));
   for (const name of ['Back', 'Set as...', 'Seek', 'Play', 'Playlist']) {
     assert.ok(names(playerStops).includes(name), `${name} in ${names(playerStops).join(', ')}`);
+  }
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('a dashboard card focused by Tab shows a ring at its edge; a mouse over it draws nothing', async () => {
+  const { page, problems, context } = await openApp(browser);
+  const shot = (name) => page.screenshot({ path: path.join(SHOTS, `keyboard-focus-${name}.png`) });
+  // Dashboard 1's button: a square tile whose picture has rounded corners of its own.
+  // Dashboard 2's "Rating Us": a tile with rounded corners and a white outline, which clips
+  // its content.
+  for (const [route, name, tabs] of [
+    [DASHBOARD_1, 'Dashboard button', 1],
+    [DASHBOARD_2, 'Rating Us', 2],
+  ]) {
+    if (route === DASHBOARD_2) await page.keyboard.press('Enter');
+    const card = shown(page, route).getByRole('button', { name, exact: true });
+    await card.waitFor();
+    await picturesLoaded(page);
+    // The tile's shape: the card's frame, inside its margin.
+    const box = await card.evaluate((element) => {
+      const { x, y, width, height } = element
+        .closest('[data-testid^="card:"]')
+        .getBoundingClientRect();
+      return { x, y, width, height };
+    });
+    const plain = await shot(`${name}-plain`);
+    await card.hover();
+    const hovered = await shot(`${name}-hovered`);
+    assert.equal(await edgeChange(page, [plain, hovered], box), 0, `${name}: hover`);
+    await page.mouse.move(0, 0);
+
+    for (let i = 0; i < tabs; i += 1) await page.keyboard.press('Tab');
+    assert.equal(await card.evaluate((element) => element === document.activeElement), true);
+    const focused = await shot(`${name}-focused`);
+    const change = await edgeChange(page, [plain, focused], box);
+    assert.ok(change > 0.3, `${name}: ${change} of the edge changed with the focus`);
   }
   assert.deepEqual(problems, []);
   await context.close();

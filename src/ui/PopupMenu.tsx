@@ -12,6 +12,7 @@ import {
 import { Portal, Surface } from 'react-native-paper';
 
 import { PopupLayer } from './PopupLayer';
+import { FocusRingMark, insideFocusRing } from './focusRing';
 
 /** Where a menu's surface sits in the window. */
 export interface MenuPlace {
@@ -95,6 +96,7 @@ export function PopupMenuItem(props: PopupMenuItemProps) {
       disabled={disabled}
       onPress={onPress}
       {...({ onKeyDown } as object)}
+      {...insideFocusRing}
       testID={testID}
       style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
         styles.item,
@@ -114,6 +116,7 @@ export function PopupMenuItem(props: PopupMenuItemProps) {
       >
         {title}
       </Text>
+      <FocusRingMark />
     </Pressable>
   );
 }

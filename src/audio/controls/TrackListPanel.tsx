@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { valueEquals } from '#/kit/valueRecord';
+import { FocusRingMark, insideFocusRing } from '#/ui/focusRing';
 import { outOfReach } from '#/ui/outOfReach';
 import { usePageTheme } from '#/ui/pageTheme';
 import type { MediaItem } from '#/audio/mediaItem';
@@ -178,6 +179,7 @@ const TrackRow = memo(function TrackRow({
       accessibilityLabel={text}
       accessibilityState={{ selected }}
       onPress={() => onTap(index)}
+      {...insideFocusRing}
       style={({ pressed }) => [
         styles.row,
         selected && { backgroundColor: look.selectedTile },
@@ -191,6 +193,7 @@ const TrackRow = memo(function TrackRow({
       >
         {text}
       </Text>
+      <FocusRingMark />
     </Pressable>
   );
 });

@@ -1,9 +1,11 @@
 // The card that every dashboard tile draws in: inset by its margin, filled with its colour,
-// content clipped to the rounded shape and the outline drawn over the content.
+// content clipped to the rounded shape and the outline drawn over the content; a card that
+// takes the keyboard focus draws its focus ring over both, inside the shape.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { argbToColor, type Argb } from '#/kit/argb';
+import { FocusRingMark } from '#/ui/focusRing';
 import type { RoundedShape } from '#/theme/componentStyles';
 import { cardOutline } from './cardStyle';
 import type { EdgeInsets } from '#/definition/dashboardItems';
@@ -13,9 +15,11 @@ export function CardFrame(props: {
   shape: RoundedShape;
   backgroundColor: Argb;
   testID?: string;
+  /** The content is a focusable marked with `insideFocusRing`. */
+  focusable?: boolean;
   children?: ReactNode;
 }) {
-  const { margin, shape, backgroundColor, testID, children } = props;
+  const { margin, shape, backgroundColor, testID, focusable = false, children } = props;
   const outline = cardOutline(shape);
   const radius = shape.cornerRadius;
   return (
@@ -53,6 +57,7 @@ export function CardFrame(props: {
             ]}
           />
         )}
+        {focusable && <FocusRingMark radius={radius} />}
       </View>
     </View>
   );

@@ -5,6 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { argbToColor } from '#/kit/argb';
 import { backgroundDecoration, DecoratedBox } from '#/ui/backgroundDecoration';
+import { insideFocusRing } from '#/ui/focusRing';
 import { usePageTheme } from '#/ui/pageTheme';
 import { CardFrame } from './CardFrame';
 import { cardTextStylesRN } from './cardStyle';
@@ -38,13 +39,16 @@ export function CardItemView({ card, onTap }: { card: CardFields; onTap?: () => 
       shape={card.shape}
       backgroundColor={card.backgroundColor}
       testID={testID}
+      focusable={onTap !== undefined}
     >
       {onTap ? (
         // The title is drawn transparent; it stays the button's name for assistive
-        // technology.
+        // technology. No hover tint: over a picture with rounded corners of its own it
+        // would show the square tile around them.
         <TouchableRipple
           onPress={onTap}
-          style={styles.fill}
+          style={styles.tapArea}
+          {...insideFocusRing}
           accessibilityRole="button"
           accessibilityLabel={card.title}
         >
@@ -58,7 +62,7 @@ export function CardItemView({ card, onTap }: { card: CardFields; onTap?: () => 
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  tapArea: { flex: 1, backgroundColor: 'transparent' },
   content: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-start' },
   textBox: {
     alignSelf: 'stretch',

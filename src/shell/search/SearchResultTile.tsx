@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, List, Text } from 'react-native-paper';
 
+import { FocusRingMark, insideFocusRing } from '#/ui/focusRing';
 import { MaterialIcon } from '#/ui/MaterialIcon';
 import { useFrameNavigation, type FrameNavigation } from '#/shell/frame/frameNavigation';
 import { pushUnnamedPage } from '#/shell/frame/unnamedPage';
@@ -39,23 +40,31 @@ export function SearchResultTile({ result }: { result: SearchResult }) {
   const { item, thumbnailUrl } = result;
   const subtitle = item.searchSubtitle;
   return (
-    <List.Item
-      title={searchResultTitle(item.title)}
-      // A render function, so that an empty subtitle still gets its (empty) line; Paper
-      // leaves out an empty text.
-      description={
-        subtitle === undefined
-          ? undefined
-          : ({ color, fontSize }) => (
-              <Text testID="search-result-subtitle" style={[styles.subtitle, { color, fontSize }]}>
-                {subtitle}
-              </Text>
-            )
-      }
-      left={thumbnailUrl === undefined ? undefined : () => <Thumbnail url={thumbnailUrl} />}
-      onPress={navigation ? () => openSearchHit(result, navigation, PageFrame) : undefined}
-      accessibilityRole="button"
-    />
+    // The hit spans the list's width, which clips it: its focus ring goes inside.
+    <View>
+      <List.Item
+        {...insideFocusRing}
+        title={searchResultTitle(item.title)}
+        // A render function, so that an empty subtitle still gets its (empty) line; Paper
+        // leaves out an empty text.
+        description={
+          subtitle === undefined
+            ? undefined
+            : ({ color, fontSize }) => (
+                <Text
+                  testID="search-result-subtitle"
+                  style={[styles.subtitle, { color, fontSize }]}
+                >
+                  {subtitle}
+                </Text>
+              )
+        }
+        left={thumbnailUrl === undefined ? undefined : () => <Thumbnail url={thumbnailUrl} />}
+        onPress={navigation ? () => openSearchHit(result, navigation, PageFrame) : undefined}
+        accessibilityRole="button"
+      />
+      <FocusRingMark />
+    </View>
   );
 }
 

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Surface } from 'react-native-paper';
 
+import { FocusRingMark, insideFocusRing } from '#/ui/focusRing';
 import type { Product } from '#/store/models/product';
 import { cardPriceTexts, imageAlt } from '#/store/page/productViewRules';
 import type { ProductScreenDefinition } from '#/definition/productScreen';
@@ -28,6 +29,7 @@ export function ProductCard({
       aria-label={product.title}
       testID="product-card"
       style={[styles.card, { width: width * 0.45 }]}
+      {...insideFocusRing}
       // The page it opens keeps this section's screen definition, its app bar title too.
       onPress={() => navigation.openProductPage(product.id ?? '', screenDefinition)}
     >
@@ -60,6 +62,7 @@ export function ProductCard({
         </View>
         <View style={styles.gap12} />
       </Surface>
+      <FocusRingMark radius={8} />
     </Pressable>
   );
 }

@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { FocusRingMark, insideFocusRing } from '#/ui/focusRing';
 import { usePicks } from '#/store/entries/hooks';
 import type { Product } from '#/store/models/product';
 import {
@@ -24,6 +25,7 @@ import { ProductImage } from './ProductImage';
 
 const CAROUSEL_HEIGHT = 400;
 const THUMBNAIL = 72;
+const THUMBNAIL_RADIUS = 5;
 
 /** The product's pictures: a paged carousel that follows the picked variant, and thumbnails. */
 export function ProductImageSection({ product }: { product: Product }) {
@@ -63,6 +65,7 @@ export function ProductImageSection({ product }: { product: Product }) {
                 aria-label={alts[index]}
                 onPress={() => controller.jumpTo(index)}
                 style={styles.thumbnail}
+                {...insideFocusRing}
               >
                 <ProductImage
                   key={item}
@@ -71,6 +74,7 @@ export function ProductImageSection({ product }: { product: Product }) {
                   fit="cover"
                   style={styles.thumbnailImage}
                 />
+                <FocusRingMark radius={THUMBNAIL_RADIUS} />
               </Pressable>
             )}
           />
@@ -187,6 +191,7 @@ function ProductImageCarousel({
               onPress={() => openGallery(index)}
               style={[styles.item, { width }]}
               testID="carousel-item"
+              {...insideFocusRing}
             >
               <ProductImage
                 key={item}
@@ -195,6 +200,7 @@ function ProductImageCarousel({
                 fit="contain"
                 style={styles.itemImage}
               />
+              <FocusRingMark />
             </Pressable>
           )}
         />
@@ -212,5 +218,5 @@ const styles = StyleSheet.create({
   thumbnails: { height: THUMBNAIL, flexGrow: 0 },
   thumbnailEnds: { paddingHorizontal: 24 },
   thumbnail: { marginHorizontal: 8 },
-  thumbnailImage: { width: THUMBNAIL, height: THUMBNAIL, borderRadius: 5 },
+  thumbnailImage: { width: THUMBNAIL, height: THUMBNAIL, borderRadius: THUMBNAIL_RADIUS },
 });
