@@ -78,6 +78,23 @@ export async function openPlayer(page) {
   return player;
 }
 
+/** Resolves once the element and all above it are fully opaque (a fade-in has ended). */
+export const fadedIn = (locator) =>
+  locator.evaluate(
+    (element) =>
+      new Promise((resolve) => {
+        const check = () => {
+          let opacity = 1;
+          for (let node = element; node; node = node.parentElement) {
+            opacity *= Number(getComputedStyle(node).opacity);
+          }
+          if (opacity > 0.99) resolve();
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+  );
+
 /**
  * What the element with the keyboard focus is, and whether a user can see it: on screen,
  * not clipped away or covered (the point at its centre belongs to it), outside every

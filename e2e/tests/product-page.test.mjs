@@ -15,6 +15,7 @@ import {
   SHOTS,
   browser,
   button,
+  fadedIn,
   focusedElement,
   withBrowser,
 } from '../fixtures.mjs';
@@ -113,20 +114,7 @@ test('a product hit opens its page: pictures, title, stock, options, price, desc
   const added = visible(page.getByText('Added to cart'));
   await added.waitFor();
   // Shot once the snack bar has faded in.
-  await added.evaluate(
-    (text) =>
-      new Promise((resolve) => {
-        const check = () => {
-          let opacity = 1;
-          for (let node = text; node; node = node.parentElement) {
-            opacity *= Number(getComputedStyle(node).opacity);
-          }
-          if (opacity > 0.99) resolve();
-          else requestAnimationFrame(check);
-        };
-        check();
-      }),
-  );
+  await fadedIn(added);
   await page.screenshot({ path: path.join(SHOTS, 'product-page-added.png') });
   // A downward swipe dismisses it.
   const box = await added.boundingBox();

@@ -1,12 +1,15 @@
 // The player page's "Set as..." menu and its sleep timer, on the built app.
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { test } from 'node:test';
 
-import { openApp } from '../browser.mjs';
+import { PHONE, openApp } from '../browser.mjs';
 import {
   DASHBOARD_1,
   DASHBOARD_2,
+  SHOTS,
   browser,
+  fadedIn,
   button,
   keepMediaElements,
   shownPage as shown,
@@ -19,8 +22,8 @@ const anyPlaying = (page) =>
   page.evaluate(() => window.__media.some((audio) => !audio.paused && !audio.ended));
 
 /** `clock`: the page gets a clock the test can stop and move on (it runs as usual till then). */
-async function openPlayer({ clock = false } = {}) {
-  const { page, problems, context } = await openApp(browser);
+async function openPlayer({ clock = false, viewport = PHONE } = {}) {
+  const { page, problems, context } = await openApp(browser, { viewport });
   await page.addInitScript(keepMediaElements);
   if (clock) await context.clock.install();
   await page.reload();
@@ -33,55 +36,88 @@ async function openPlayer({ clock = false } = {}) {
   return { page, player, frame, problems, context };
 }
 
-test('the "Set as..." menu sets the current track as ringtone', async () => {
-  const { page, player, frame, problems, context } = await openPlayer();
-  const title = (await player.getByTestId('player-title').textContent()).trim();
-
-  await frame.getByLabel('Set as...', { exact: true }).click();
-  const entries = page.getByTestId(/^set-as-(ringtone|notification|alarm)$/);
-  await entries.first().waitFor();
-  assert.deepEqual(
-    // Icon glyphs are private-use characters; the entry texts are what is left.
-    (await entries.allTextContents()).map((text) => text.replace(/[^\x20-\x7e]/g, '').trim()),
-    ['Set as ringtone', 'Set as notification', 'Set as alarm'],
-  );
-  await page.getByTestId('set-as-ringtone').click();
-  await page.getByText('Ringtone set', { exact: true }).waitFor();
-  // The page makes room for the snack bar: it covers none of the player's controls.
-  const covered = await page.evaluate(() => {
-    // Where the snack bar is drawn: the boxes of all it holds (its strip may be a mere anchor).
-    const area = document.querySelector('[data-testid="snack-bar-area"]');
-    const boxes = [area, ...area.querySelectorAll('*')]
-      .map((element) => element.getBoundingClientRect())
-      .filter((box) => box.height > 0);
-    const bar = {
-      top: Math.min(...boxes.map((box) => box.top)),
-      bottom: Math.max(...boxes.map((box) => box.bottom)),
-    };
+/** The boxes of the shown player's controls, by name. */
+const controlBoxes = (page) =>
+  page.evaluate(() => {
     const player = [...document.querySelectorAll('[data-testid="player"]')].find(
       (element) => element.closest('[inert]') === null && element.offsetParent !== null,
     );
     return [...player.querySelectorAll('[role="button"], [role="slider"], button')]
       .filter((control) => control.closest('[inert]') === null)
-      .map((control) => ({
-        name: control.getAttribute('aria-label'),
-        box: control.getBoundingClientRect(),
-      }))
-      .filter(({ box }) => box.height > 0 && box.bottom > bar.top && box.top < bar.bottom)
-      .map(({ name }) => name);
+      .map((control) => {
+        const { left, top, right, bottom } = control.getBoundingClientRect();
+        return { name: control.getAttribute('aria-label'), left, top, right, bottom };
+      })
+      .filter((box) => box.bottom > box.top);
   });
-  assert.deepEqual(covered, []);
 
-  // The browser keeps the chosen sound in the app's preferences.
-  const kept = await page.evaluate(() => localStorage.getItem('deviceSound_ringtone'));
-  const sound = JSON.parse(kept);
-  assert.equal(sound.source, 'asset');
-  assert.match(sound.location, /\.mp3$/);
-  assert.ok(!sound.location.startsWith('asset:'), sound.location);
-  assert.equal(sound.title, title);
-  assert.deepEqual(problems, []);
-  await context.close();
-});
+/** Where the snack bar is drawn: the box of all it holds (its strip may be a mere anchor). */
+const snackBarBox = (page) =>
+  page.evaluate(() => {
+    const area = document.querySelector('[data-testid="snack-bar-area"]');
+    const boxes = [area, ...area.querySelectorAll('*')]
+      .map((element) => element.getBoundingClientRect())
+      .filter((box) => box.height > 0);
+    return {
+      left: Math.min(...boxes.map((box) => box.left)),
+      top: Math.min(...boxes.map((box) => box.top)),
+      right: Math.max(...boxes.map((box) => box.right)),
+      bottom: Math.max(...boxes.map((box) => box.bottom)),
+    };
+  });
+
+/** Whether the two boxes share a row of pixels (the snack bar spans the page's width). */
+const shareRows = (a, b) => a.top < b.bottom && b.top < a.bottom;
+
+// On the phone the snack bar shows in the free room above the banner area: it moves no
+// control and covers none. On a window too short for that the body makes room for it.
+for (const { viewport, room } of [
+  { viewport: PHONE, room: 'free' },
+  { viewport: { width: 412, height: 640 }, room: 'made by the body' },
+]) {
+  test(`the "Set as..." menu sets the current track as ringtone (${viewport.width} x ${viewport.height}: room ${room})`, async () => {
+    const { page, player, frame, problems, context } = await openPlayer({ viewport });
+    const title = (await player.getByTestId('player-title').textContent()).trim();
+
+    await frame.getByLabel('Set as...', { exact: true }).click();
+    const entries = page.getByTestId(/^set-as-(ringtone|notification|alarm)$/);
+    await entries.first().waitFor();
+    assert.deepEqual(
+      // Icon glyphs are private-use characters; the entry texts are what is left.
+      (await entries.allTextContents()).map((text) => text.replace(/[^\x20-\x7e]/g, '').trim()),
+      ['Set as ringtone', 'Set as notification', 'Set as alarm'],
+    );
+    const before = await controlBoxes(page);
+    await page.getByTestId('set-as-ringtone').click();
+    const shown = page.getByText('Ringtone set', { exact: true });
+    await shown.waitFor();
+    for (const settled of [false, true]) {
+      // Both as it appears and once it has faded in.
+      if (settled) await fadedIn(shown);
+      const bar = await snackBarBox(page);
+      const now = await controlBoxes(page);
+      assert.deepEqual(
+        now.filter((box) => shareRows(box, bar)).map((box) => box.name),
+        [],
+        'the snack bar covers no control',
+      );
+      if (room === 'free') assert.deepEqual(now, before, 'no control moved');
+    }
+    await page.screenshot({
+      path: path.join(SHOTS, `set-as-snack-bar-${viewport.width}x${viewport.height}.png`),
+    });
+
+    // The browser keeps the chosen sound in the app's preferences.
+    const kept = await page.evaluate(() => localStorage.getItem('deviceSound_ringtone'));
+    const sound = JSON.parse(kept);
+    assert.equal(sound.source, 'asset');
+    assert.match(sound.location, /\.mp3$/);
+    assert.ok(!sound.location.startsWith('asset:'), sound.location);
+    assert.equal(sound.title, title);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+}
 
 test('a 5-second sleep timer pauses real playback', async () => {
   const { page, player, problems, context } = await openPlayer({ clock: true });

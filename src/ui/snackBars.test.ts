@@ -1,4 +1,4 @@
-import { isDownwardSwipe, queueSnackBar } from './snackBars';
+import { isDownwardSwipe, queueSnackBar, snackBarPlacement } from './snackBars';
 
 it.each`
   dx    | dy     | dismisses
@@ -19,3 +19,18 @@ it('queues a snack bar unless one with its text is shown or waiting', () => {
   expect(queueSnackBar(two, { text: 'Alarm set' })).toBe(two);
   expect(queueSnackBar([], { text: 'Alarm set' })).toEqual([{ text: 'Alarm set' }]);
 });
+
+it.each`
+  barHeight    | room  | placement
+  ${64}        | ${73} | ${'overRoom'}
+  ${64}        | ${64} | ${'overRoom'}
+  ${64}        | ${40} | ${'belowBody'}
+  ${undefined} | ${73} | ${'overRoom'}
+  ${undefined} | ${0}  | ${'belowBody'}
+  ${64}        | ${0}  | ${'belowBody'}
+`(
+  'a bar $barHeight high over free room $room goes $placement',
+  ({ barHeight, room, placement }) => {
+    expect(snackBarPlacement(barHeight, room)).toBe(placement);
+  },
+);

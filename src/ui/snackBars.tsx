@@ -1,9 +1,12 @@
-// Snack bars of a page: shown one at a time below the page body, in the order they were
-// asked for. The body makes room for the one shown, so it never covers the page's controls.
+// Snack bars of a page: shown one at a time at the bottom of the page body, in the order they
+// were asked for. Where the body leaves free room at its bottom (a `SnackBarRoom`) tall enough
+// for the one shown, it shows there, over nothing and moving nothing; elsewhere the body makes
+// room for it, so it never covers the page's controls.
 import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -14,6 +17,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type PanResponderGestureState,
   type TextStyle,
   type ViewStyle,
@@ -65,6 +69,35 @@ export function queueSnackBar<T extends SnackBarRequest>(
 }
 
 const MessengerContext = createContext<SnackBarMessenger | undefined>(undefined);
+/** Takes the height of the free room at the bottom of the page body. */
+const RoomContext = createContext<(height: number) => void>(() => {});
+
+/** Where the snack bar goes: over the free room at the bottom of the body, or below the body. */
+export function snackBarPlacement(
+  barHeight: number | undefined,
+  room: number,
+): 'overRoom' | 'belowBody' {
+  // Until the bar has been measured, any free room is taken to fit: a bar too tall for it
+  // moves below the body once measured, before its fade-in shows it.
+  const fits = barHeight === undefined ? room > 0 : barHeight <= room;
+  return fits ? 'overRoom' : 'belowBody';
+}
+
+/**
+ * Free room at the bottom of a page body, where a snack bar may show over nothing: it takes
+ * what height its column leaves (place it last), at least `minHeight`.
+ */
+export function SnackBarRoom({ minHeight = 0 }: { minHeight?: number }) {
+  const report = useContext(RoomContext);
+  useEffect(() => () => report(0), [report]);
+  return (
+    <View
+      style={[styles.room, { minHeight }]}
+      pointerEvents="none"
+      onLayout={(event) => report(event.nativeEvent.layout.height)}
+    />
+  );
+}
 
 /** The snack bars of the page the caller is on. */
 export function useSnackBars(): SnackBarMessenger {
@@ -84,13 +117,27 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
   }, []);
   const hideCurrent = useCallback(() => setQueue((current) => current.slice(1)), []);
   const messenger = useMemo(() => ({ show, hideCurrent }), [show, hideCurrent]);
+  const [room, setRoom] = useState(0);
+  const [barHeight, setBarHeight] = useState<number>();
+  const onBarLayout = useCallback(
+    (event: LayoutChangeEvent) => setBarHeight(event.nativeEvent.layout.height),
+    [],
+  );
   const current = queue[0];
+  const placement = snackBarPlacement(barHeight, room);
   return (
     <MessengerContext.Provider value={messenger}>
       <View style={styles.fill}>
-        <View style={styles.fill}>{children}</View>
+        <RoomContext.Provider value={setRoom}>
+          <View style={styles.fill}>{children}</View>
+        </RoomContext.Provider>
         {current && (
-          <SwipeArea enabled={current.swipeDownDismisses === true} onSwipeDown={hideCurrent}>
+          <SwipeArea
+            enabled={current.swipeDownDismisses === true}
+            onSwipeDown={hideCurrent}
+            style={placement === 'overRoom' ? styles.overRoom : styles.belowBody}
+            onLayout={onBarLayout}
+          >
             <Snackbar
               key={current.id}
               visible
@@ -112,14 +159,18 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
   );
 }
 
-/** The strip below the body that holds the snack bar; with `enabled`, a downward swipe dismisses it. */
+/** The strip that holds the snack bar; with `enabled`, a downward swipe dismisses it. */
 function SwipeArea({
   enabled,
   onSwipeDown,
+  style,
+  onLayout,
   children,
 }: {
   enabled: boolean;
   onSwipeDown: () => void;
+  style: ViewStyle;
+  onLayout: (event: LayoutChangeEvent) => void;
   children: ReactNode;
 }) {
   const responder = useMemo(
@@ -134,7 +185,8 @@ function SwipeArea({
   );
   return (
     <View
-      style={styles.bottom}
+      style={style}
+      onLayout={onLayout}
       pointerEvents="box-none"
       testID="snack-bar-area"
       {...(enabled ? responder.panHandlers : {})}
@@ -146,6 +198,8 @@ function SwipeArea({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bottom: { flexShrink: 0 },
+  belowBody: { flexShrink: 0 },
+  overRoom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  room: { flexGrow: 1, flexShrink: 0 },
   inFlow: { position: 'relative' },
 });

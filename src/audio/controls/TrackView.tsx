@@ -6,6 +6,7 @@ import type { AudioPlayerScreenDefinition } from '#/definition/audioPlayerScreen
 import { ErrorPanel } from '#/ui/ErrorPanel';
 import { MaterialIcon } from '#/ui/MaterialIcon';
 import { usePageTheme } from '#/ui/pageTheme';
+import { SnackBarRoom } from '#/ui/snackBars';
 import { Glyph, glyphFor } from '#/ui/icons';
 import { usePlayerController } from '#/audio/pagePlayer';
 import type { MediaItem } from '#/audio/mediaItem';
@@ -77,7 +78,9 @@ export function TrackView({
  * The player once the tracks have loaded: the artwork area with the sliding track list,
  * the title, the seek bar, the control row, and the speed menu with the sleep timer. Its
  * controls follow the controller by their own rebuild rules, so the body's rebuilds (one
- * per state) redraw it only when ownership or the track list changed.
+ * per state) redraw it only when ownership or the track list changed. The artwork area is
+ * no taller than its artwork with the margins; what height is left over is free room at the
+ * bottom, where the page's snack bars show.
  */
 export const PlayerView = memo(function PlayerView({
   isActive,
@@ -98,13 +101,14 @@ export const PlayerView = memo(function PlayerView({
     0,
     Math.min(wanted, area.width - 2 * ARTWORK_MARGIN, area.height - 2 * ARTWORK_MARGIN),
   );
+  const areaHeight = artworkAreaHeight(wanted, area.width);
   const onArea = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setArea({ width, height });
   };
   return (
     <View style={styles.column} testID="player">
-      <View style={styles.area} onLayout={onArea}>
+      <View style={[styles.area, { flexBasis: areaHeight }]} onLayout={onArea}>
         <View style={styles.centred} pointerEvents="none">
           <MaterialIcon glyph={glyphFor(Glyph.musicNote)!} size={100} color={look.placeholder} />
         </View>
@@ -131,9 +135,20 @@ export const PlayerView = memo(function PlayerView({
         <SleepTimerButton />
         <View style={styles.box48} />
       </View>
+      <SnackBarRoom minHeight={12} />
     </View>
   );
 });
+
+/**
+ * The artwork area's height: the artwork box (`wanted`, no wider than the area less its
+ * margins once the area's width is known) with its margin above and below. It shrinks
+ * when the page is shorter.
+ */
+export function artworkAreaHeight(wanted: number, areaWidth: number): number {
+  const side = areaWidth > 0 ? Math.min(wanted, areaWidth - 2 * ARTWORK_MARGIN) : wanted;
+  return Math.max(0, side) + 2 * ARTWORK_MARGIN;
+}
 
 /** A centred progress indicator (stroke width 4) while the tracks load. */
 export function TracksLoading() {
@@ -146,8 +161,8 @@ export function TracksLoading() {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, paddingBottom: 12 },
-  area: { flex: 1, overflow: 'hidden' },
+  column: { flex: 1 },
+  area: { flexGrow: 0, flexShrink: 1, overflow: 'hidden' },
   centred: {
     position: 'absolute',
     top: 0,
