@@ -10,6 +10,7 @@
 import { launchBrowser, PHONE } from '../scripts/chromium.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
 import { DASHBOARD_1, newAppPage } from './appPages.mjs';
+import { paintsSettled, watchPaints } from './paintWatch.mjs';
 import { APP_DIST, BLANK_DIST, buildApp, buildBlank, PHONE_RUNS, PORTS, urlOf } from './setup.mjs';
 import { summary } from './stats.mjs';
 
@@ -20,35 +21,6 @@ export const PHONE_NETWORK = {
   downloadThroughput: (1.6e6 / 8) | 0,
   uploadThroughput: (750e3 / 8) | 0,
 };
-
-// Runs in the page before its scripts. Notes the first contentful paint, when the
-// navigator's splash appeared and left, and every paint of a text or image of the page
-// `selector` names (marked with `elementtiming` as they enter the document, so before
-// they are painted).
-function watchLoad(selector) {
-  const state = { fcp: undefined, splashAt: undefined, leftAt: undefined, paints: [], last: 0 };
-  window.__phoneLoad = state;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      if (entry.entryType === 'paint') {
-        if (entry.name === 'first-contentful-paint') state.fcp = entry.startTime;
-      } else if (entry.identifier === 'target') {
-        state.paints.push(entry.renderTime || entry.loadTime);
-        state.last = performance.now();
-      }
-    }
-  }).observe({ entryTypes: ['element', 'paint'] });
-  new MutationObserver(() => {
-    const splash = document.querySelector('[data-testid="splash"]');
-    if (splash) state.splashAt ??= performance.now();
-    else if (state.splashAt !== undefined) state.leftAt ??= performance.now();
-    const target = document.querySelector(selector);
-    if (!target) return;
-    for (const element of [target, ...target.querySelectorAll('*:not([elementtiming])')]) {
-      element.setAttribute('elementtiming', 'target');
-    }
-  }).observe(document, { childList: true, subtree: true });
-}
 
 /** The report service's ping reply, answered in the page: the splash may leave at once. */
 const NO_SPLASH_WAIT = { splashDelayMin: 0, splashDelayMax: 0 };
@@ -78,27 +50,12 @@ async function measure(browser, url, { app, noSplashWait = false }) {
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
   const selector = app ? `[data-testid="page:${DASHBOARD_1}"]` : '[data-testid="blank"]';
-  await page.addInitScript(watchLoad, selector);
+  await page.addInitScript(watchPaints, selector);
   await page.goto(url);
-  // Done when the page's texts and images are painted and nothing new was painted for a
-  // second (the app's only once the splash has left).
-  await page.waitForFunction(
-    (app) => {
-      const state = window.__phoneLoad;
-      const images = [...document.querySelectorAll('[elementtiming] img')];
-      return (
-        state.fcp !== undefined &&
-        state.paints.length > 0 &&
-        (!app || state.leftAt !== undefined) &&
-        images.every((image) => image.complete) &&
-        performance.now() - state.last > 1000
-      );
-    },
-    app,
-    { timeout: 120000, polling: 200 },
-  );
+  // The app's dashboard 1 only counts once the splash has left.
+  await paintsSettled(page, { quietMs: 1000, afterSplash: app, timeout: 120000 });
   const figures = await page.evaluate(() => {
-    const state = window.__phoneLoad;
+    const state = window.__paints;
     const painted = Math.max(...state.paints);
     // Bytes received for each script asked for before the page was painted, headers
     // included, compressed as served.
@@ -110,7 +67,7 @@ async function measure(browser, url, { app, noSplashWait = false }) {
     return {
       fcp: state.fcp,
       painted,
-      leftAt: state.leftAt,
+      leftAt: state.splashLeftAt,
       jsWire: sum('transferSize'),
       jsRaw: sum('decodedBodySize'),
     };

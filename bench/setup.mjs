@@ -5,6 +5,7 @@ import { mkdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { precompressSync } from '../scripts/precompress.mjs';
 import { finishWebPage } from '../scripts/web-page.mjs';
 
 export const ROOT = path.resolve(new URL('..', import.meta.url).pathname);
@@ -55,11 +56,16 @@ export function buildWeb(name, projectRoot, dist) {
   if (result.status !== 0) throw new Error(`${name}: expo export failed`);
 }
 
+// Both are served compressed, as the app is by `npm start`.
 export const buildApp = () => {
   buildWeb('Brisvale', ROOT, APP_DIST);
   finishWebPage(APP_DIST);
+  precompressSync(APP_DIST);
 };
-export const buildBlank = () => buildWeb('blank Expo page', BLANK_ROOT, BLANK_DIST);
+export const buildBlank = () => {
+  buildWeb('blank Expo page', BLANK_ROOT, BLANK_DIST);
+  precompressSync(BLANK_DIST);
+};
 
 /** Runs of the phone-network figures (each load takes seconds): BENCH_RUNS, else 5. */
 export const PHONE_RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));

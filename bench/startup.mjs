@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 
 import { launchBrowser, PHONE } from '../scripts/chromium.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
+import { paintsSettled, watchPaints } from './paintWatch.mjs';
 import { APP_DIST, BLANK_DIST, buildApp, buildBlank, PORTS, RUNS, urlOf } from './setup.mjs';
 import { summary } from './stats.mjs';
 
@@ -25,64 +26,22 @@ const TARGETS = {
   blank: { dist: BLANK_DIST, port: PORTS.blank, firstScreen: '[data-testid="blank"]' },
 };
 
-// Runs in the page before its scripts. Every element of the first screen gets an
-// `elementtiming` mark as it enters the document (in the same task, so before it is
-// painted); the browser then reports when it presented each text and image of the screen
-// (Element Timing), and the first contentful paint (Paint Timing).
-function watchFirstScreen(selector) {
-  const state = { appeared: undefined, paints: [], lastPaintAt: 0, fcp: undefined };
-  window.__firstScreen = state;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      if (entry.entryType === 'paint') {
-        if (entry.name === 'first-contentful-paint') state.fcp = entry.startTime;
-      } else if (entry.identifier === 'first-screen') {
-        state.paints.push(entry.renderTime || entry.loadTime);
-        state.lastPaintAt = performance.now();
-      }
-    }
-  }).observe({ entryTypes: ['element', 'paint'] });
-  new MutationObserver(() => {
-    const screen = document.querySelector(selector);
-    if (!screen) return;
-    state.appeared ??= performance.now();
-    for (const element of [screen, ...screen.querySelectorAll('*:not([elementtiming])')]) {
-      element.setAttribute('elementtiming', 'first-screen');
-    }
-  }).observe(document, { childList: true, subtree: true });
-}
-
 async function measure(browser, url, target) {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
   const page = await context.newPage();
-  await page.addInitScript(watchFirstScreen, target.firstScreen);
+  await page.addInitScript(watchPaints, target.firstScreen);
   await page.goto(url);
-  // Done when the screen's texts and images have been painted and nothing new was painted
-  // for half a second (its images arrive after its texts).
-  await page.waitForFunction(
-    () => {
-      const state = window.__firstScreen;
-      const images = [...document.querySelectorAll('[elementtiming] img')];
-      return (
-        state.paints.length > 0 &&
-        state.fcp !== undefined &&
-        images.every((image) => image.complete) &&
-        performance.now() - state.lastPaintAt > 500
-      );
-    },
-    null,
-    { timeout: 30000, polling: 100 },
-  );
+  await paintsSettled(page, { quietMs: 500, timeout: 30000 });
   const timing = await page.evaluate(() => {
-    const painted = Math.max(...window.__firstScreen.paints);
+    const painted = Math.max(...window.__paints.paints);
     // The JavaScript the first screen waited for: what was asked for before it appeared
     // (code fetched once it is there, like bundles preloaded for later pages, is not).
-    const { appeared } = window.__firstScreen;
+    const { appeared } = window.__paints;
     const scripts = performance
       .getEntriesByType('resource')
       .filter((entry) => entry.initiatorType === 'script' && entry.startTime <= appeared)
       .map((entry) => new URL(entry.name).pathname);
-    return { painted, fcp: window.__firstScreen.fcp, scripts };
+    return { painted, fcp: window.__paints.fcp, scripts };
   });
   await context.close();
   return timing;

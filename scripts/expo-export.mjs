@@ -1,4 +1,5 @@
-// Runs `expo export` offline, without an Expo account or prompts.
+// Runs `expo export` offline, without an Expo account or prompts. A web export's page is
+// then finished and the compressed forms of its text files are written beside them.
 //
 // Metro's transform cache (under the temp dir) does not key on the EXPO_PUBLIC_* values it
 // inlines, so each set of those values gets a cache of its own; otherwise a build with new
@@ -9,6 +10,7 @@ import { mkdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { precompressSync } from './precompress.mjs';
 import { finishWebPage } from './web-page.mjs';
 
 function exportCommand(platform, outputDir, extraEnv) {
@@ -29,7 +31,10 @@ function exportCommand(platform, outputDir, extraEnv) {
 export function exportWeb(outputDir, extraEnv = {}, cwd = process.cwd()) {
   const { args, env } = exportCommand('web', outputDir, extraEnv);
   const result = spawnSync('npx', args, { cwd, stdio: 'inherit', env });
-  if (result.status === 0) finishWebPage(path.resolve(cwd, outputDir));
+  if (result.status === 0) {
+    finishWebPage(path.resolve(cwd, outputDir));
+    precompressSync(path.resolve(cwd, outputDir));
+  }
   return result.status ?? 1;
 }
 

@@ -1,96 +1,62 @@
-// A small static file server for the web build: byte ranges (audio seeking needs them),
-// single-page fallback to index.html, and no caching surprises.
-import { createReadStream, promises as fs } from 'node:fs';
+// The web build's static server (sirv): the brotli or gzip form written beside a file at
+// build time when the request accepts it, byte ranges (audio seeking needs them), the
+// single-page fallback to index.html, and caching as a host would: files whose names carry
+// a content hash are kept for a year, everything else (the page) is revalidated each time.
 import http from 'node:http';
 import path from 'node:path';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.map': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.mp3': 'audio/mpeg',
-  '.wav': 'audio/wav',
-};
+import sirv from 'sirv';
 
-async function resolveFile(root, urlPath) {
-  const decoded = decodeURIComponent(urlPath.split('?')[0]);
-  const candidate = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
-  if (candidate !== root && !candidate.startsWith(root + path.sep)) return null;
+/** `index-<hash>.js`, `picture.<hash>.png`, `icon.<hash>@2x.png`. */
+const HASHED_NAME = /[.-][0-9a-f]{20,}(?:@[\d.]+x)?\.\w+$/;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+/** One range from a first byte on; anything else is answered with the whole file. */
+const SIMPLE_RANGE = /^bytes=(\d+)-(\d*)$/;
+
+export const cacheControlFor = (pathname) => (HASHED_NAME.test(pathname) ? IMMUTABLE : 'no-cache');
+
+/** Whether the request path, once decoded, steps out of the folder; undefined: malformed. */
+function leavesRoot(url) {
   try {
-    const stat = await fs.stat(candidate);
-    if (stat.isFile()) return { file: candidate, stat };
+    const pathname = decodeURIComponent(url.split('?')[0]);
+    return pathname.includes('\0') || pathname.split(/[/\\]/).includes('..');
   } catch {
-    // falls through to the app shell
+    return undefined;
   }
-  if (path.extname(decoded)) return null;
-  const index = path.join(root, 'index.html');
-  return { file: index, stat: await fs.stat(index) };
 }
 
-/** Streams a file; a read that fails midway ends the response instead of the server. */
-function sendFile(stream, res) {
-  stream.on('error', () => res.destroy());
-  stream.pipe(res);
+/** Drops a Range header the file server would misread (suffix, multiple, reversed). */
+function keepSimpleRange(req) {
+  const range = SIMPLE_RANGE.exec(req.headers.range ?? '');
+  const usable = range && (range[2] === '' || Number(range[2]) >= Number(range[1]));
+  if (req.headers.range !== undefined && !usable) delete req.headers.range;
 }
 
-/** Starts serving `root` on 127.0.0.1:`port` (0 picks a free port); resolves to the server. */
+function refuse(res, status, text) {
+  res.writeHead(status, { 'content-type': 'text/plain' }).end(text);
+}
+
+/** Starts serving `root` on `host`:`port` (0 picks a free port); resolves to the server. */
 export function serveStatic(root, port = 0, host = '127.0.0.1') {
-  const absoluteRoot = path.resolve(root);
-  const server = http.createServer(async (req, res) => {
-    try {
-      const found = await resolveFile(absoluteRoot, req.url ?? '/');
-      if (!found && req.url === '/favicon.ico') {
-        res.writeHead(204).end();
-        return;
-      }
-      if (!found) {
-        res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
-        return;
-      }
-      const { file, stat } = found;
-      const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-      const headers = {
-        'content-type': type,
-        'accept-ranges': 'bytes',
-        'cache-control': 'no-cache',
-      };
-      const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
-      if (range) {
-        const start =
-          range[1] === '' ? Math.max(0, stat.size - Number(range[2])) : Number(range[1]);
-        const end =
-          range[1] !== '' && range[2] !== ''
-            ? Math.min(Number(range[2]), stat.size - 1)
-            : stat.size - 1;
-        if (start > end || start >= stat.size) {
-          res.writeHead(416, { 'content-range': `bytes */${stat.size}` }).end();
-          return;
-        }
-        res.writeHead(206, {
-          ...headers,
-          'content-range': `bytes ${start}-${end}/${stat.size}`,
-          'content-length': end - start + 1,
-        });
-        if (req.method === 'HEAD') return void res.end();
-        sendFile(createReadStream(file, { start, end }), res);
-        return;
-      }
-      res.writeHead(200, { ...headers, 'content-length': stat.size });
-      if (req.method === 'HEAD') return void res.end();
-      sendFile(createReadStream(file), res);
-    } catch (error) {
-      res.writeHead(500, { 'content-type': 'text/plain' }).end(String(error));
-    }
+  const files = sirv(path.resolve(root), {
+    // Files are looked up per request, so a rebuild under a running server is served.
+    dev: true,
+    etag: true,
+    single: true,
+    brotli: true,
+    gzip: true,
+    setHeaders: (res, pathname) => res.setHeader('Cache-Control', cacheControlFor(pathname)),
+    onNoMatch: (req, res) => {
+      if (req.url === '/favicon.ico') res.writeHead(204).end();
+      else refuse(res, 404, 'Not found');
+    },
+  });
+  const server = http.createServer((req, res) => {
+    const outside = leavesRoot(req.url ?? '/');
+    if (outside === undefined) return refuse(res, 400, 'Bad request');
+    if (outside) return refuse(res, 403, 'Forbidden');
+    keepSimpleRange(req);
+    files(req, res);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
