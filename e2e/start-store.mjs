@@ -57,13 +57,15 @@ const flags = [
   `--host-resolver-rules=MAP ${REPORT_HOST} 127.0.0.1:${PORTS.reportService}`,
 ];
 const quoted = flags.map((flag) => `'${flag}'`).join(' ');
+// Chromium refuses to start as root with its sandbox on.
+const sandbox = process.getuid?.() === 0 ? ' --no-sandbox' : '';
 console.log(`The local Storefront shop: ${shop.origin}/ (access token ${STORE_TEST_TOKEN})`);
 console.log(`Brisvale's store test build is running at ${address}`);
 console.log('Chromium trusts the shop (its certificate is made for this run) and reaches the');
 console.log('local report service with these flags, one a line:');
 for (const flag of flags) console.log(`  ${flag}`);
 console.log('Chromium honours the first one only beside --user-data-dir, for example:');
-console.log(`  chromium --user-data-dir="$(mktemp -d)" ${quoted} ${address}`);
+console.log(`  chromium --user-data-dir="$(mktemp -d)"${sandbox} ${quoted} ${address}`);
 console.log(
   'On the second dashboard ("Dashboard button" on the first), "Search" in the app bar finds',
 );
