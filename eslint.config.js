@@ -66,7 +66,22 @@ module.exports = defineConfig([
     files: ['src/**'],
     // Tests and their helpers may use the generated definition as a fixture.
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: floorZones }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: floorZones }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['useWindowDimensions', 'Dimensions'],
+              message:
+                'Read the screen frame (useScreenFrame of #/kit/screenColumn): in a wide browser window the app is a column, not the window.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['scripts/**', 'e2e/**', 'bench/**', '*.js', '*.mjs'],

@@ -64,6 +64,29 @@ test('the test interstitial shows over the splash; closing it opens dashboard 1 
   await context.close();
 });
 
+test("in a wide window the interstitial covers the app's centred column, not the whole window", async () => {
+  reports.reset();
+  reports.script(SLOW_SPLASH, { json: { splashDelayMin: 0, splashDelayMax: 0 } });
+  const { page, problems, context } = await openApp(browser, {
+    ads: 'loadDelayMs=0',
+    viewport: { width: 1280, height: 800 },
+  });
+  await interstitial(page).waitFor();
+  assert.deepEqual(await interstitial(page).boundingBox(), {
+    x: 400,
+    y: 0,
+    width: 480,
+    height: 800,
+  });
+  const close = await closeAd(page).boundingBox();
+  assert.ok(close.x > 400 && close.x + close.width < 880, JSON.stringify(close));
+  await page.screenshot({ path: path.join(SHOTS, 'ads-interstitial-wide.png') });
+  await closeAd(page).click();
+  await shown(page, DASHBOARD_1).waitFor();
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
 test('the first navigation after the ads have loaded shows the ad; Escape closes it and the target opens', async () => {
   reports.reset();
   // The ads take a minute of the page's clock to load, so the splash leaves long before.

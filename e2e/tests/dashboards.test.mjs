@@ -79,19 +79,75 @@ test('the "Dashboard button" opens dashboard 2 with its app bar and five full-wi
   await context.close();
 });
 
-test('a wider window lays the grid out again', async () => {
+test('a wider window lays the grid out again, in the centred column a wide window draws', async () => {
   const { page, problems, context } = await openApp(browser);
   await openDashboard2(page);
   await page.setViewportSize({ width: 800, height: 915 });
-  await assert.doesNotReject(async () => {
-    const deadline = Date.now() + 5000;
-    for (;;) {
-      const tiles = await tileBoxes(page, DASHBOARD_2);
-      if (tiles.every((tile, index) => tile.width === 800 && tile.y === 56 + index * 200)) return;
-      if (Date.now() > deadline) throw new Error(JSON.stringify(tiles));
-      await page.waitForTimeout(50);
-    }
+  // The column is 480 wide, centred: 4 columns of 120.
+  await page.waitForFunction((route) => {
+    const tiles = document.querySelectorAll(
+      `[data-testid="route:${route}"] [data-testid^="tile:"]`,
+    );
+    return [...tiles]
+      .filter((tile) => tile.offsetParent !== null)
+      .map((tile) => tile.getBoundingClientRect())
+      .every((box, index) => box.x === 160 && box.width === 480 && box.y === 56 + index * 120);
+  }, DASHBOARD_2);
+  assert.equal((await tileBoxes(page, DASHBOARD_2)).length, 5);
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('a wide window draws the app in a centred phone-wide column: dashboard 1 whole, the player and its menu inside', async () => {
+  const { page, problems, context } = await openApp(browser, {
+    viewport: { width: 1280, height: 800 },
   });
+  const dashboard = shown(page, DASHBOARD_1);
+  await dashboard.getByRole('button', { name: 'Dashboard button' }).waitFor();
+  // 2 columns over 480: cells of 240, from the column's left edge at 400. The button lies
+  // whole on the first screen, above the banner area, without scrolling.
+  const [spacer, button] = await tileBoxes(page, DASHBOARD_1);
+  assert.deepEqual(spacer, { x: 400, y: 0, width: 480, height: 240 });
+  assert.deepEqual(button, { x: 400, y: 240, width: 480, height: 480 });
+  const picture = await dashboard.locator('[data-testid$=":picture"]').boundingBox();
+  assert.deepEqual(picture, { x: 500, y: 340, width: 280, height: 280 });
+  const banner = await dashboard.getByTestId('banner-frame').boundingBox();
+  assert.ok(button.y + button.height <= banner.y, JSON.stringify({ button, banner }));
+  assert.equal(
+    await dashboard.getByTestId('dashboard-grid-scroll').evaluate((el) => el.scrollTop),
+    0,
+  );
+  // Beyond the column, the page's background.
+  const beyond = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+  assert.equal(await page.evaluate(() => document.elementFromPoint(200, 400).id), 'root');
+  assert.equal(beyond, 'rgb(33, 33, 33)');
+  await picturesLoaded(page);
+  await page.screenshot({ path: path.join(SHOTS, 'dashboard-1-wide.png') });
+
+  await openDashboard2(page);
+  const bar = shown(page, DASHBOARD_2).getByTestId('dashboard-app-bar');
+  assert.deepEqual(await bar.boundingBox(), { x: 400, y: 0, width: 480, height: 56 });
+  await shown(page, DASHBOARD_2).getByRole('button', { name: 'Brisvale' }).click();
+  const player = page.getByTestId('player').filter({ visible: true });
+  await player.waitFor();
+  const content = await player.boundingBox();
+  assert.ok(content.x >= 400 && content.x + content.width <= 880, JSON.stringify(content));
+  assert.ok(content.width <= 480, JSON.stringify(content));
+
+  // A popup of the page opens over its button, which it is measured against (it is drawn
+  // unseen at the screen's corner until then), and inside the screen.
+  await player.getByTestId('player-speed').click();
+  const menu = page.getByRole('menu', { name: 'Change playback speed' });
+  await page.waitForFunction(() => {
+    const menu = document.querySelector('[role="menu"]')?.getBoundingClientRect();
+    const speed = document.querySelector('[data-testid="player-speed"]').getBoundingClientRect();
+    return menu !== undefined && Math.abs(menu.x - speed.x) <= 1;
+  });
+  const place = await menu.boundingBox();
+  assert.ok(place.x + place.width <= 880 && place.y + place.height <= 800, JSON.stringify(place));
+  await page.screenshot({ path: path.join(SHOTS, 'player-wide-speed-menu.png') });
+  await page.keyboard.press('Escape');
+  await menu.waitFor({ state: 'detached' });
   assert.deepEqual(problems, []);
   await context.close();
 });

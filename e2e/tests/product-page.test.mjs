@@ -25,9 +25,12 @@ withBrowser({ storefront: true });
 const visible = (locator) => locator.filter({ visible: true });
 const shownProduct = (page) => visible(page.getByTestId('product-page'));
 
-/** Opens the store build and a product page through the search strip's hit for `query`. */
-async function openProductBySearch(query, hitTitle) {
-  const opened = await openApp(browser, { app: STORE_APP_URL });
+/**
+ * Opens the store build and a product page through the search strip's hit for `query`
+ * (on a phone-sized page unless a `viewport` is given).
+ */
+async function openProductBySearch(query, hitTitle, viewport) {
+  const opened = await openApp(browser, { app: STORE_APP_URL, viewport });
   const { page } = opened;
   await visible(page.getByTestId(`route:${DASHBOARD_1}`))
     .getByRole('button', { name: 'Dashboard button' })
@@ -205,6 +208,37 @@ test('a recommended product opens its own page, and browser back returns to the 
   await page.goBack();
   await visible(page.getByTestId('page-app-bar')).getByText('Trail Hoodie').waitFor();
   await shownProduct(page).getByRole('heading', { name: 'Trail Hoodie' }).waitFor();
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('in a wide window the product page, its recommended cards and its gallery keep to the phone-wide column', async () => {
+  const { page, problems, context } = await openProductBySearch('hoodie', 'Trail Hoodie', {
+    width: 1280,
+    height: 800,
+  });
+  const product = await shownProduct(page).boundingBox();
+  assert.equal(product.x, 400);
+  assert.equal(product.width, 480);
+  const recommended = visible(page.getByTestId('recommended-products'));
+  await recommended.getByText('RECOMMENDED').scrollIntoViewIfNeeded();
+  await recommended.getByRole('button', { name: 'Enamel Mug' }).waitFor();
+  // A card is 45 % of the screen's width (here the column's) and as high as its strip.
+  const cards = await Promise.all(
+    (await recommended.getByTestId('product-card').all()).map((card) => card.boundingBox()),
+  );
+  assert.equal(cards.length, 2);
+  for (const card of cards) {
+    assert.equal(card.width, 216);
+    assert.equal(card.height, 300);
+  }
+  await waitForImages(page);
+  await page.screenshot({ path: path.join(SHOTS, 'product-page-recommended-wide.png') });
+
+  await shownProduct(page).getByRole('img', { name: 'Trail hoodie in red, front' }).first().click();
+  const gallery = visible(page.getByTestId('product-gallery'));
+  await gallery.waitFor();
+  assert.deepEqual(await gallery.boundingBox(), { x: 400, y: 0, width: 480, height: 800 });
   assert.deepEqual(problems, []);
   await context.close();
 });

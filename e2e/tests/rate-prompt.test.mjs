@@ -126,6 +126,29 @@ test('no prompt on the first day; a day later it shows over dashboard 1, and "MA
   await context.close();
 });
 
+test("in a wide window the dialog and its dimmed backdrop cover the app's centred column", async () => {
+  const { page, problems, context } = await freshInstall();
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await passStoredDate(page);
+  await page.reload();
+  await dialog(page).getByText('Rate app').waitFor();
+  await page.waitForFunction(
+    () =>
+      getComputedStyle(document.querySelector('[data-testid="rate-dialog"]').parentElement)
+        .opacity === '1',
+  );
+  const scrim = await page.getByTestId('rate-dialog-scrim').boundingBox();
+  assert.deepEqual(scrim, { x: 400, y: 0, width: 480, height: 800 });
+  const card = await dialog(page).boundingBox();
+  assert.ok(card.x >= 400 && card.x + card.width <= 880, JSON.stringify(card));
+  assert.equal(card.x + card.width / 2, 640);
+  await page.screenshot({ path: path.join(SHOTS, 'rate-prompt-wide.png') });
+  await button(dialog(page), 'MAYBE LATER').click();
+  await closed(page, DASHBOARD_1);
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
 test('the browser back, Escape and a tap outside close only the dialog, on the first screen and after it; "NO THANKS" ends the prompts', async () => {
   const { page, problems, context } = await freshInstall();
   let now = await passStoredDate(page);

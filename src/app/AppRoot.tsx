@@ -27,6 +27,7 @@ import {
 } from '#/shell/navigation/routeTable';
 import { useAppFonts } from '#/theme/fonts';
 import { BackPressProvider, type HoldBackPress } from '#/ui/backPressHold';
+import { ScreenSafeArea } from '#/ui/ScreenSafeArea';
 import { toPaperTheme } from '#/theme/paperTheme';
 import { AppConfigProvider, useAppConfig } from '#/definition/configContext';
 import type { AppConfig } from '#/definition/appConfig';
@@ -76,23 +77,25 @@ export function AppRoot({ config, services }: { config: AppConfig; services: App
   const app = (
     // Known metrics let the first frame draw without waiting for the platform's insets.
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <AppConfigProvider config={config} resolveAsset={assetFor}>
-        <PlaybackOwnerProvider owner={playbackOwner}>
-          <PaperProvider theme={paperTheme}>
-            {ready && (
-              <PageFailureContext.Provider value={pageFailures}>
-                <App
-                  config={config}
-                  playbackOwner={playbackOwner}
-                  services={services}
-                  splash={splash}
-                />
-              </PageFailureContext.Provider>
-            )}
-            {ready && services.overlay}
-          </PaperProvider>
-        </PlaybackOwnerProvider>
-      </AppConfigProvider>
+      <ScreenSafeArea>
+        <AppConfigProvider config={config} resolveAsset={assetFor}>
+          <PlaybackOwnerProvider owner={playbackOwner}>
+            <PaperProvider theme={paperTheme}>
+              {ready && (
+                <PageFailureContext.Provider value={pageFailures}>
+                  <App
+                    config={config}
+                    playbackOwner={playbackOwner}
+                    services={services}
+                    splash={splash}
+                  />
+                </PageFailureContext.Provider>
+              )}
+              {ready && services.overlay}
+            </PaperProvider>
+          </PlaybackOwnerProvider>
+        </AppConfigProvider>
+      </ScreenSafeArea>
     </SafeAreaProvider>
   );
   return services.holdBackPress ? (

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { screenColumnStyle } from '#/kit/screenColumn';
 import { StateHolder } from '#/kit/stateHolder';
 import { useHolderState } from '#/kit/useHolderState';
 import { createPlatformSharedChunkLoader } from '#/platform/sharedChunks/platform';
@@ -52,7 +53,8 @@ export function boot(
     const showStandIn = useHolderState(standIn);
     const showFailure = useHolderState(failed);
     return (
-      <View style={styles.fill}>
+      // The whole app, its first picture included, is drawn in the screen's column.
+      <View style={screenColumnStyle}>
         {App && <App />}
         {showStandIn && (
           <View style={StyleSheet.absoluteFill}>
@@ -93,7 +95,6 @@ async function loadMain(): Promise<typeof Main> {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   failure: {
     position: 'absolute',
     left: 24,

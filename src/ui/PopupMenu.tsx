@@ -14,7 +14,7 @@ import { Portal, Surface } from 'react-native-paper';
 import { PopupLayer } from './PopupLayer';
 import { FocusRingMark, insideFocusRing } from './focusRing';
 
-/** Where a menu's surface sits in the window. */
+/** Where a menu's surface sits in the screen (the app's frame, which its portal covers). */
 export interface MenuPlace {
   readonly top: number;
   readonly left?: number;

@@ -1,6 +1,7 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { useScreenFrame } from '#/kit/screenColumn';
 import { usePageTheme } from '#/ui/pageTheme';
 import { usePlayerState } from '#/audio/pagePlayer';
 import { ArtworkImage } from './ArtworkImage';
@@ -9,7 +10,7 @@ import { artworkContent, artworkViewRebuilds } from './rules';
 
 /** The side of the artwork box: the screen's width divided by 1.3. */
 export function useArtworkSide(): number {
-  return useWindowDimensions().width / 1.3;
+  return useScreenFrame().width / 1.3;
 }
 
 /** The current track's picture, a progress box while it is read, or nothing. */

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { measureInScreen, useScreenFrame } from '#/kit/screenColumn';
 import { usePageTheme } from '#/ui/pageTheme';
 import { PopupMenu, PopupMenuItem, type MenuPlace } from '#/ui/PopupMenu';
 import { Tooltip } from '#/ui/Tooltip';
@@ -12,7 +13,7 @@ const TOOLTIP = 'Change playback speed';
 const ENTRY_HEIGHT = 48;
 const MENU_PADDING = 8;
 const MENU_WIDTH = 112;
-/** The menu keeps this far from the window's edges. */
+/** The menu keeps this far from the screen's edges. */
 const WINDOW_MARGIN = 8;
 
 /** The speed label; its menu's entries choose a speed while the page owns playback. */
@@ -20,7 +21,7 @@ export function PlaybackSpeedMenu() {
   const controller = usePlayerController();
   const state = usePlayerState(speedMenuRebuilds);
   const look = playerLook(usePageTheme());
-  const window = useWindowDimensions();
+  const screen = useScreenFrame();
   const [open, setOpen] = useState(false);
   const [place, setPlace] = useState<MenuPlace | undefined>(undefined);
   const opener = useRef<View>(null);
@@ -30,11 +31,11 @@ export function PlaybackSpeedMenu() {
 
   const show = () => {
     setOpen(true);
-    // Over the button (offset zero), moved inside the window where it would not fit.
-    opener.current?.measureInWindow((x, y) =>
+    // Over the button (offset zero), moved inside the screen where it would not fit.
+    measureInScreen(opener.current, screen, (x, y) =>
       setPlace({
-        top: Math.max(0, Math.min(y, window.height - menuHeight - WINDOW_MARGIN)),
-        left: Math.max(0, Math.min(x, window.width - MENU_WIDTH - WINDOW_MARGIN)),
+        top: Math.max(0, Math.min(y, screen.height - menuHeight - WINDOW_MARGIN)),
+        left: Math.max(0, Math.min(x, screen.width - MENU_WIDTH - WINDOW_MARGIN)),
       }),
     );
   };

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState, type ComponentType } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { IconButton, List, useTheme } from 'react-native-paper';
 
+import { measureInScreen, useScreenFrame } from '#/kit/screenColumn';
 import { useAppBarIconLook } from '#/ui/appBarIcons';
 import { PopupMenu, PopupMenuItem, type MenuPlace } from '#/ui/PopupMenu';
 import {
@@ -84,11 +85,11 @@ function SetAsMenu(props: { flags: SetAsFlags; Face: ComponentType<{ onPress: ()
   const faceRef = useRef<View>(null);
   const context = useSetAsContext();
   const theme = useTheme();
-  const window = useWindowDimensions();
+  const screen = useScreenFrame();
   const show = () => {
     setOpen(true);
-    faceRef.current?.measureInWindow((x, y, width) =>
-      setPlace({ top: Math.max(0, y), right: Math.max(0, window.width - (x + width)) }),
+    measureInScreen(faceRef.current, screen, (x, y, width) =>
+      setPlace({ top: Math.max(0, y), right: Math.max(0, screen.width - (x + width)) }),
     );
   };
   const close = () => {

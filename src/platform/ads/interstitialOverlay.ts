@@ -1,7 +1,10 @@
-// The browser's full-screen test interstitial: a modal over the whole document with a close
+// The browser's full-screen test interstitial: a modal over the app's whole screen (in a wide
+// window the app's centred column, beyond which the page's background stays) with a close
 // button. While it shows, the rest of the page is inert, focus stays on the ad, and Escape
 // or the platform's back press close it like the button (as back closes a phone's
 // interstitial, instead of acting on the hidden page). Closing gives focus back to where it was.
+
+import { SCREEN_COLUMN_MAX_WIDTH } from '#/kit/screenColumn';
 
 export const CLOSE_AD_LABEL = 'Close ad';
 
@@ -16,6 +19,8 @@ export type InterstitialPresenter = (adUnitId: string, onClosed: () => void) => 
 const OVERLAY_STYLE = [
   'position:fixed',
   'inset:0',
+  `max-width:${SCREEN_COLUMN_MAX_WIDTH}px`,
+  'margin:0 auto',
   'z-index:2147483647',
   'display:flex',
   'flex-direction:column',

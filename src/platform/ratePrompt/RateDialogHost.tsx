@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'reac
 import { Animated, Modal, StyleSheet, View } from 'react-native';
 import { Button, Surface, Text } from 'react-native-paper';
 
+import { screenColumnStyle } from '#/kit/screenColumn';
 import type { RateDialogChoice, RateDialogPresenter, ShownRateDialog } from './rateDialog';
 
 export const RATE_DIALOG_TITLE = 'Rate app';
@@ -57,32 +58,40 @@ function RateDialog(props: { dialog: ShownRateDialog; holdBackPress: HoldBackPre
   }, [opacity]);
   return (
     <Modal transparent visible animationType="none" onRequestClose={dismiss}>
-      <Animated.View style={[styles.centre, { opacity }]}>
-        {/* A plain touch target, not a Pressable: in the browser that would carry a tab index,
+      {/* Over the app's screen, not the whole window: in a wide window the app is a column. */}
+      <View style={screenColumnStyle}>
+        <Animated.View style={[styles.centre, { opacity }]}>
+          {/* A plain touch target, not a Pressable: in the browser that would carry a tab index,
             and the modal's focus trap puts the focus on anything focusable, this first. Keys
             dismiss with Escape. */}
-        <View
-          style={[StyleSheet.absoluteFill, styles.scrim]}
-          onStartShouldSetResponder={() => true}
-          onResponderRelease={dismiss}
-          testID="rate-dialog-scrim"
-        />
-        <View style={styles.card} role="dialog" aria-label={RATE_DIALOG_TITLE} testID="rate-dialog">
-          <Surface style={styles.surface} elevation={4}>
-            <Text style={styles.title} accessibilityRole="header">
-              {RATE_DIALOG_TITLE}
-            </Text>
-            <Text style={styles.message}>{dialog.message}</Text>
-            <View style={styles.actions}>
-              {RATE_DIALOG_BUTTONS.map(({ label, choice }) => (
-                <Button key={choice} uppercase={false} onPress={() => dialog.choose(choice)}>
-                  {label}
-                </Button>
-              ))}
-            </View>
-          </Surface>
-        </View>
-      </Animated.View>
+          <View
+            style={[StyleSheet.absoluteFill, styles.scrim]}
+            onStartShouldSetResponder={() => true}
+            onResponderRelease={dismiss}
+            testID="rate-dialog-scrim"
+          />
+          <View
+            style={styles.card}
+            role="dialog"
+            aria-label={RATE_DIALOG_TITLE}
+            testID="rate-dialog"
+          >
+            <Surface style={styles.surface} elevation={4}>
+              <Text style={styles.title} accessibilityRole="header">
+                {RATE_DIALOG_TITLE}
+              </Text>
+              <Text style={styles.message}>{dialog.message}</Text>
+              <View style={styles.actions}>
+                {RATE_DIALOG_BUTTONS.map(({ label, choice }) => (
+                  <Button key={choice} uppercase={false} onPress={() => dialog.choose(choice)}>
+                    {label}
+                  </Button>
+                ))}
+              </View>
+            </Surface>
+          </View>
+        </Animated.View>
+      </View>
     </Modal>
   );
 }

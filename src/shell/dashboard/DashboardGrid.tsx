@@ -2,8 +2,9 @@
 // that sit inside the dashboard's own scroll view. Both keep their own copy of the items, so
 // a native ad card that failed stays out of this grid while the grid lives.
 import { useCallback, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useScreenFrame } from '#/kit/screenColumn';
 import { createGridState, removeFailedItem } from './gridState';
 import type { DashboardItem } from '#/definition/dashboardItems';
 import { NativeAdCardFailedListener, type NativeAdCardFailedEvent } from './nativeAdCardFailed';
@@ -30,9 +31,9 @@ function GridTiles({ columns, items, renderItem = renderDefault }: DashboardGrid
       setState((current) => removeFailedItem(current, event.item)),
     [],
   );
-  const window = useWindowDimensions();
+  const screen = useScreenFrame();
   const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
-  const width = measuredWidth ?? window.width;
+  const width = measuredWidth ?? screen.width;
   const layout = layoutStaggeredGrid(state.spans, columns, width);
 
   return (

@@ -7,8 +7,9 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
+import { useScreenFrame } from '#/kit/screenColumn';
 import type { HeaderBlock } from '#/definition/screenEntries';
 import { useFrameNavigation } from '#/shell/frame/frameNavigation';
 import { buildDrawer } from './AppDrawer';
@@ -69,7 +70,7 @@ export function DrawerHost({ drawer, children }: { drawer?: HeaderBlock; childre
 
 function DrawerPanel(props: { block: HeaderBlock; open: boolean; onClose: () => void }) {
   const { block, open, onClose } = props;
-  const { width } = useWindowDimensions();
+  const { width } = useScreenFrame();
   const panelWidth = Math.min(DRAWER_WIDTH, width - MIN_PAGE_VISIBLE);
   const [progress] = useState(() => new Animated.Value(0));
   // Stays mounted while it slides out, and from the moment it is asked to open.

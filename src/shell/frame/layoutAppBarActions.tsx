@@ -1,8 +1,9 @@
 import { cloneElement, useEffect, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Appbar, Menu } from 'react-native-paper';
 
 import { argbToColor } from '#/kit/argb';
+import { measureInScreen, useScreenFrame } from '#/kit/screenColumn';
 import { materialIconSource } from '#/ui/MaterialIcon';
 import { ToolkitIcon } from '#/ui/icons';
 import { overflowMenuColor } from '#/shell/search/searchColors';
@@ -50,7 +51,7 @@ const MENU_WIDTH = 200;
 
 /**
  * The bar's overflow menu button. The menu is a popup of its own in a portal: its entries
- * are built when it opens, below the button by the menu offset, kept inside the window.
+ * are built when it opens, below the button by the menu offset, kept inside the screen.
  */
 export function AppBarOverflowMenu({
   entries,
@@ -63,12 +64,12 @@ export function AppBarOverflowMenu({
   const button = useRef<View>(null);
   const theme = useOptionalPageTheme();
   const look = useAppBarIconLook();
-  const window = useWindowDimensions();
+  const screen = useScreenFrame();
   const openMenu = () => {
-    button.current?.measureInWindow((x, y) =>
+    measureInScreen(button.current, screen, (x, y) =>
       setPlace({
         top: Math.max(0, y + OVERFLOW_MENU_OFFSET.y),
-        left: Math.max(0, Math.min(x + OVERFLOW_MENU_OFFSET.x, window.width - MENU_WIDTH)),
+        left: Math.max(0, Math.min(x + OVERFLOW_MENU_OFFSET.x, screen.width - MENU_WIDTH)),
       }),
     );
   };

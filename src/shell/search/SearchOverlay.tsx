@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { argbToColor } from '#/kit/argb';
 import { useHolderState } from '#/kit/useHolderState';
+import { useScreenFrame } from '#/kit/screenColumn';
 import { useFrameNavigation } from '#/shell/frame/frameNavigation';
 import { usePageTheme } from '#/ui/pageTheme';
 import { handleSearchBack, isSearchBarOpen } from './searchBarController';
@@ -26,7 +27,7 @@ export function SearchOverlay({
   const controller = useSearchBarController();
   const state = useHolderState(controller);
   const theme = usePageTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenFrame();
   const navigation = useFrameNavigation();
 
   const shown = useRef(state);

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 
+import { useScreenFrame } from '#/kit/screenColumn';
 import { outOfReach } from '#/ui/outOfReach';
 
 export const REVEAL_DURATION_MS = 400;
@@ -14,7 +15,7 @@ const REVEAL_EASING = Easing.bezier(0.25, 0.1, 0.25, 1);
  */
 export function SearchOverlayReveal({ child, visible }: { child: ReactNode; visible: boolean }) {
   const [progress] = useState(() => new Animated.Value(0));
-  const { width } = useWindowDimensions();
+  const { width } = useScreenFrame();
   useEffect(() => {
     const animation = Animated.timing(progress, {
       toValue: visible ? 1 : 0,

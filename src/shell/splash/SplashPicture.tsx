@@ -1,8 +1,9 @@
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { SplashConfig } from '#/definition/appConfig';
 import type { AssetResolver } from '#/definition/assets';
 import { argbToColor } from '#/kit/argb';
+import { useScreenFrame } from '#/kit/screenColumn';
 import { ProgressRing } from '#/ui/ProgressRing';
 import { alignedOffset, splashFocusAlignment } from './splashFocusAlignment';
 
@@ -26,7 +27,7 @@ export function SplashPicture({
   /** Names the picture and its parts (`-image`, `-ring`, `-logo`); none: nothing is named. */
   testID?: string;
 }) {
-  const screen = useWindowDimensions();
+  const screen = useScreenFrame();
   const { imageHeight, imageWidth, focusX, focusY, indicatorSize } = config;
   const alignment = splashFocusAlignment(imageHeight, imageWidth, focusX, focusY, screen);
   const ring = alignedOffset(screen, indicatorSize, alignment);

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 
+import { useScreenFrame } from '#/kit/screenColumn';
 import { FocusRingMark, insideFocusRing } from '#/ui/focusRing';
 import type { Product } from '#/store/models/product';
 import { cardPriceTexts, imageAlt } from '#/store/page/productViewRules';
@@ -19,7 +20,7 @@ export function ProductCard({
   screenDefinition: ProductScreenDefinition;
 }) {
   const theme = usePageTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenFrame();
   const navigation = useStoreNavigation();
   const [image] = product.images;
   const body = themeText(theme, 'subtitle1');

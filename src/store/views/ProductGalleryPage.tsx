@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { useScreenFrame } from '#/kit/screenColumn';
 import { useStoreNavigation } from '#/store/page/storeNavigation';
 import { ProductImage } from './ProductImage';
 
@@ -19,7 +20,7 @@ export function ProductGalleryPage({
   startIndex: number;
   onClosed?: () => void;
 }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenFrame();
   const { closePage } = useStoreNavigation();
   const page = useRef<View>(null);
   const closed = useEffectEvent(() => onClosed?.());
