@@ -28,20 +28,22 @@ export const NO_INTERSTITIALS = 'interstitial=fail';
  * A new page on the app that records console errors and uncaught page errors (`problems`)
  * and every console line (`logs`). `app` is the build's address (the store build has its own);
  * `beforeScripts` runs in the page before any of its own scripts. With `clock` the page runs on a
- * clock the test can move on (`page.clock`); it runs as usual till then.
+ * clock the test can move on (`page.clock`); it runs as usual till then. `scale` is the screen's
+ * device pixels per CSS pixel.
  */
 export async function openApp(
   browser,
   {
     path = '',
     viewport = PHONE,
+    scale = 1,
     app = APP_URL,
     ads = NO_INTERSTITIALS,
     beforeScripts,
     clock = false,
   } = {},
 ) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  const context = await browser.newContext({ viewport, deviceScaleFactor: scale });
   if (clock) await context.clock.install();
   // The browser's test ads read their behaviour from this key when the app starts.
   // (Documents without storage, such as the blank page that back leads to, are left alone.)

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { openApp } from '../browser.mjs';
+import { PHONE, openApp } from '../browser.mjs';
 import { DASHBOARD_1, browser, reports, shownRoute, withBrowser } from '../fixtures.mjs';
 
 withBrowser();
@@ -65,4 +65,73 @@ test("the first code alone draws the splash's picture, which stays in place unti
   }
   assert.deepEqual(problems, []);
   await context.close();
+});
+
+// Runs in the page before its scripts: notes the images that the first code's picture and the
+// navigator's splash draw (background, logo), as each appears.
+function watchSplashImages() {
+  const drawn = {};
+  window.__splashImages = drawn;
+  new MutationObserver(() => {
+    for (const picture of ['boot-splash', 'splash']) {
+      const images = ['image', 'logo'].map((part) =>
+        document.querySelector(`[data-testid="${picture}-${part}"] img`),
+      );
+      if (!drawn[picture] && images.every(Boolean))
+        drawn[picture] = images.map((image) => image.src);
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+test('the splash draws light copies of its images, as wide as the screen needs, each fetched once', async () => {
+  reports.script({ json: { splashDelayMin: 60000, splashDelayMax: 60000 } });
+  const name = (url) => new URL(url).pathname.split('/').pop();
+  // screen, device pixels per CSS pixel, the widths of the background's and the logo's copies
+  for (const [viewport, scale, background, logo] of [
+    [PHONE, 1, 576, 160],
+    [{ width: 360, height: 640 }, 2, 1080, 160],
+    [PHONE, 2.625, 1512, 240],
+    // a wide window: the app's column, 480 px wide
+    [{ width: 1280, height: 800 }, 1, 576, 160],
+    [{ width: 1280, height: 800 }, 2, 1080, 160],
+  ]) {
+    const where = `${viewport.width} x ${viewport.height} at ${scale}x`;
+    const { page, problems, context } = await openApp(browser, {
+      viewport,
+      scale,
+      beforeScripts: watchSplashImages,
+    });
+    // The navigator's splash has taken over and its images are loaded.
+    await page.waitForFunction(() => {
+      const images = [...document.querySelectorAll('[data-testid^="splash-"] img')];
+      return (
+        window.__splashImages.splash &&
+        images.length === 2 &&
+        images.every((image) => image.complete && image.naturalWidth > 0)
+      );
+    });
+    const { drawn, fetched } = await page.evaluate(() => ({
+      drawn: window.__splashImages,
+      fetched: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'img')
+        .map((entry) => entry.name),
+    }));
+    const standIn = drawn['boot-splash'].map(name);
+    assert.match(
+      standIn[0],
+      new RegExp(`^splash_1665488753509\\.${background}w\\.[0-9a-f]+\\.webp$`),
+      where,
+    );
+    assert.match(
+      standIn[1],
+      new RegExp(`^file_1665488493434\\.${logo}w\\.[0-9a-f]+\\.webp$`),
+      where,
+    );
+    assert.deepEqual(drawn.splash.map(name), standIn, where);
+    // The page's early fetch is the one the pictures draw: nothing else, nothing twice.
+    assert.deepEqual(fetched.map(name).sort(), [...standIn].sort(), where);
+    assert.deepEqual(problems, []);
+    await context.close();
+  }
 });

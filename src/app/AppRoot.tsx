@@ -33,7 +33,7 @@ import { AppConfigProvider, useAppConfig } from '#/definition/configContext';
 import type { AppConfig } from '#/definition/appConfig';
 import type { ScreenDefinition } from '#/definition/screenDefinitions';
 import type { RoutedScreenEntry } from '#/definition/screenEntries';
-import { assetFor } from './generated/assetMap';
+import { resolveAsset } from './resolveAsset';
 import { pageForEntryKind, splashPage } from './pageRegistry';
 
 export interface AppRootServices {
@@ -78,7 +78,7 @@ export function AppRoot({ config, services }: { config: AppConfig; services: App
     // Known metrics let the first frame draw without waiting for the platform's insets.
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <ScreenSafeArea>
-        <AppConfigProvider config={config} resolveAsset={assetFor}>
+        <AppConfigProvider config={config} resolveAsset={resolveAsset}>
           <PlaybackOwnerProvider owner={playbackOwner}>
             <PaperProvider theme={paperTheme}>
               {ready && (

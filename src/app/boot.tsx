@@ -6,7 +6,7 @@ import { StateHolder } from '#/kit/stateHolder';
 import { useHolderState } from '#/kit/useHolderState';
 import { createPlatformSharedChunkLoader } from '#/platform/sharedChunks/platform';
 import { SplashPicture } from '#/shell/splash/SplashPicture';
-import { assetFor } from './generated/assetMap';
+import { resolveAsset } from './resolveAsset';
 import { splashConfig } from './generated/generatedDefinition';
 import type * as Main from './main';
 
@@ -60,7 +60,7 @@ export function boot(
           <View style={StyleSheet.absoluteFill}>
             <SplashPicture
               config={splash}
-              resolveAsset={assetFor}
+              resolveAsset={resolveAsset}
               testID="boot-splash"
               onBackgroundReady={loadAfterPaint}
             />

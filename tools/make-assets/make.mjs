@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { renderSound } from './lib/sounds.mjs';
 import { makeMp3 } from './lib/mp3.mjs';
 import { allImages, cover } from './lib/images.mjs';
+import { webVariants } from './lib/webVariants.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const ASSETS = path.resolve(here, '../../assets');
@@ -55,12 +56,15 @@ function makeSounds() {
   });
 }
 
-function makeImages() {
-  for (const [rel, data] of Object.entries(allImages())) write(rel, data);
+async function makeImages() {
+  for (const [rel, data] of Object.entries(allImages())) {
+    write(rel, data);
+    for (const [copy, bytes] of Object.entries(await webVariants(rel, data))) write(copy, bytes);
+  }
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const only = (process.argv.find((a) => a.startsWith('--only=')) || '').slice(7);
-  if (!only || only === 'images') makeImages();
+  if (!only || only === 'images') await makeImages();
   if (!only || only === 'sounds') makeSounds();
 }

@@ -8,7 +8,9 @@ import path from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { parseFile } from 'music-metadata';
 import { loadImage } from '@napi-rs/canvas';
+import sharp from 'sharp';
 import { ASSETS, TRACK_FILES, WITH_PICTURE, TEXT_ONLY } from './make.mjs';
+import { WEB_VARIANTS, variantPath } from './lib/webVariants.mjs';
 
 const problems = [];
 const fail = (msg) => problems.push(msg);
@@ -120,6 +122,21 @@ for (const [rel, w, h, maxKb] of IMAGES) {
   const isJpg = buf[0] === 0xff && buf[1] === 0xd8;
   if (rel.endsWith('.png') !== isPng || rel.endsWith('.jpg') !== isJpg) fail(`${rel}: wrong file type`);
   console.log(`${rel.padEnd(78)} ${`${w}x${h}`.padEnd(9)} ${String(buf.length).padStart(7)}`);
+}
+// The web copies: WebP, as wide as named, the original's shape, and a fraction of its bytes.
+for (const [rel, widths] of Object.entries(WEB_VARIANTS)) {
+  const [, w, h] = IMAGES.find(([image]) => image === rel);
+  const originalBytes = fs.statSync(path.join(ASSETS, rel)).size;
+  for (const width of widths) {
+    const copy = variantPath(rel, width);
+    const buf = fs.readFileSync(path.join(ASSETS, copy));
+    const meta = await sharp(buf).metadata();
+    if (meta.format !== 'webp') fail(`${copy}: ${meta.format}, want webp`);
+    if (meta.width !== width || meta.height !== Math.round((width * h) / w)) fail(`${copy}: ${meta.width}x${meta.height}`);
+    if (meta.hasAlpha !== (rel === IMAGES[1][0])) fail(`${copy}: alpha ${meta.hasAlpha}`);
+    if (buf.length > originalBytes / 3) fail(`${copy}: ${buf.length} bytes`);
+    console.log(`${copy.padEnd(78)} ${`${meta.width}x${meta.height}`.padEnd(9)} ${String(buf.length).padStart(7)}`);
+  }
 }
 const logo = fs.readFileSync(path.join(ASSETS, IMAGES[1][0]));
 if (logo[25] !== 6) fail('logo PNG has no alpha channel');

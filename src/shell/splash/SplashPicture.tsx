@@ -1,11 +1,11 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, PixelRatio, StyleSheet, View } from 'react-native';
 
 import type { SplashConfig } from '#/definition/appConfig';
 import type { AssetResolver } from '#/definition/assets';
 import { argbToColor } from '#/kit/argb';
 import { useScreenFrame } from '#/kit/screenColumn';
 import { ProgressRing } from '#/ui/ProgressRing';
-import { alignedOffset, splashFocusAlignment } from './splashFocusAlignment';
+import { alignedOffset, coverSize, splashFocusAlignment } from './splashFocusAlignment';
 
 const LOGO_SIZE = 80;
 
@@ -31,11 +31,19 @@ export function SplashPicture({
   const { imageHeight, imageWidth, focusX, focusY, indicatorSize } = config;
   const alignment = splashFocusAlignment(imageHeight, imageWidth, focusX, focusY, screen);
   const ring = alignedOffset(screen, indicatorSize, alignment);
+  // The device pixels each image is drawn across, so a light enough copy can be drawn.
+  const scale = PixelRatio.get();
+  const backgroundWidthPx = coverSize(imageHeight, imageWidth, screen).width * scale;
+  const background = resolveAsset(config.backgroundImage, backgroundWidthPx);
+  const logo = resolveAsset(config.logoImage, LOGO_SIZE * scale);
   const part = (name: string) => (testID === undefined ? undefined : `${testID}-${name}`);
   return (
     <View style={styles.screen} testID={testID}>
       <Image
-        source={resolveAsset(config.backgroundImage)}
+        source={background}
+        // The image itself stands in while it loads: the web image then draws it in its first
+        // frame (the page has fetched it early), not only once its load has started.
+        defaultSource={background}
         resizeMode="cover"
         // Without a size of its own the web image takes the asset's pixel size.
         style={[StyleSheet.absoluteFill, styles.fill]}
@@ -53,7 +61,8 @@ export function SplashPicture({
       </View>
       <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
         <Image
-          source={resolveAsset(config.logoImage)}
+          source={logo}
+          defaultSource={logo}
           resizeMode="contain"
           style={styles.logo}
           testID={part('logo')}

@@ -1,4 +1,4 @@
-import { alignedOffset, splashFocusAlignment } from './splashFocusAlignment';
+import { alignedOffset, coverSize, splashFocusAlignment } from './splashFocusAlignment';
 
 describe('splashFocusAlignment', () => {
   // The app's background: 1512 x 2688 with the focus point at (756, 1820).
@@ -25,5 +25,17 @@ describe('splashFocusAlignment', () => {
       left: 160,
       top: 450,
     });
+  });
+});
+
+describe('coverSize', () => {
+  it.each([
+    ['the same aspect ratio', 360, 640, 360, 640],
+    ['a narrower screen: as high as the screen', 412, 915, 514.6875, 915],
+    ['a wider screen: as wide as the screen', 1280, 800, 1280, 2275.5556],
+  ])('%s, %d x %d', (_name, width, height, coverWidth, coverHeight) => {
+    const cover = coverSize(2688, 1512, { width, height });
+    expect(cover.width).toBeCloseTo(coverWidth, 3);
+    expect(cover.height).toBeCloseTo(coverHeight, 3);
   });
 });

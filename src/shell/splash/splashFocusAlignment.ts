@@ -12,6 +12,15 @@ export interface ScreenSize {
 
 const clamp = (value: number, max: number) => Math.min(Math.max(value, 0), max);
 
+/** The size of an image scaled to cover the screen (to fill it, keeping its shape). */
+export function coverSize(imageHeight: number, imageWidth: number, screen: ScreenSize): ScreenSize {
+  const { width: w, height: h } = screen;
+  const r = imageWidth / imageHeight;
+  const s = w / h;
+  if (r === s) return { width: w, height: h };
+  return r > s ? { width: r * h, height: h } : { width: w, height: w / r };
+}
+
 /**
  * Where a point of an image that covers the screen (scaled to fill it, centred, the
  * overflow cut evenly on both sides) lands on the screen, as an alignment.
@@ -24,9 +33,7 @@ export function splashFocusAlignment(
   screen: ScreenSize,
 ): Alignment {
   const { width: w, height: h } = screen;
-  const r = imageWidth / imageHeight;
-  const s = w / h;
-  const [coverW, coverH] = r === s ? [w, h] : r > s ? [r * h, h] : [w, w / r];
+  const { width: coverW, height: coverH } = coverSize(imageHeight, imageWidth, screen);
   const k = coverW / imageWidth;
   const x = clamp(focusX * k - (coverW - w) / 2, w);
   const y = clamp(focusY * k - (coverH - h) / 2, h);
