@@ -61,7 +61,7 @@ function startupRows(startup) {
   const { app, blank } = startup;
   const gzipRatio = app.gzip / blank.gzip;
   return [
-    ratioRow('first contentful paint', app.fcp, blank.fcp, 1.5),
+    ratioRow('first contentful paint', app.fcp, blank.fcp, 1.2),
     ratioRow('first screen painted', app.painted, blank.painted),
     [
       'JS the first screen waits for (gzip)',
