@@ -135,6 +135,28 @@ test('axe-core finds nothing serious on the dashboards, the player and its menus
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('button', { name: 'More minutes' }).click();
   await checkScreen(page, 'the sleep timer picker');
+  // Its columns are spin buttons. Tab on from the minutes (the arrow's press gave them the
+  // focus): the seconds show a focus ring, one of whose bands stands out from the dialog.
+  const minutes = dialog.getByRole('spinbutton', { name: 'Minutes', exact: true });
+  assert.equal(await minutes.getAttribute('aria-valuetext'), '1 minute');
+  await page.keyboard.press('Tab');
+  const seconds = dialog.getByRole('spinbutton', { name: 'Seconds', exact: true });
+  const ring = await seconds.evaluate((element) => {
+    let behind = element;
+    while (getComputedStyle(behind).backgroundColor === 'rgba(0, 0, 0, 0)') {
+      behind = behind.parentElement;
+    }
+    const style = getComputedStyle(element);
+    return {
+      focused: element.matches(':focus-visible'),
+      bands: [style.outlineColor, /rgba?\([^)]*\)/.exec(style.boxShadow)?.[0]],
+      behind: getComputedStyle(behind).backgroundColor,
+    };
+  });
+  assert.equal(ring.focused, true);
+  const standsOut = ring.bands.filter((band) => band && contrast(band, ring.behind) >= 3);
+  assert.ok(standsOut.length > 0, JSON.stringify(ring));
+  await checkScreen(page, 'the sleep timer picker by keyboard');
   await dialog.getByRole('button', { name: 'Ok', exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
   await player.getByRole('button', { name: /^Sleep timer, (0|1) min \d+ s left$/ }).waitFor();

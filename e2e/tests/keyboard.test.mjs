@@ -185,11 +185,11 @@ test('Enter and Space work every player control and menu item; Escape closes men
   await player.getByRole('button', { name: 'Pause', exact: true }).waitFor();
   await page.waitForFunction(() => window.__media.some((audio) => audio.currentTime > 1.5));
 
-  // Arrow keys seek.
+  // Arrow keys seek (a tenth of this short track each).
   const seek = player.getByRole('slider', { name: 'Seek' });
   await seek.focus();
   const before = Number(await seek.getAttribute('aria-valuenow'));
-  await page.keyboard.press('ArrowLeft');
+  for (let i = 0; i < 3; i += 1) await page.keyboard.press('ArrowLeft');
   await page.waitForFunction(
     (limit) => window.__media.at(-1).currentTime * 1000 < limit,
     before - 1000,
@@ -243,15 +243,15 @@ test('Enter and Space work every player control and menu item; Escape closes men
   await page.keyboard.press('Enter');
   await page.getByText('Ringtone set', { exact: true }).waitFor();
 
-  // The sleep timer dialog: Tab to a button, Space steps the time, Enter on "Ok" starts it;
-  // Enter on the running timer stops it.
+  // The sleep timer dialog: Tab to a column, ArrowUp steps the time, Enter on "Ok" starts
+  // it; Enter on the running timer stops it.
   await press('Sleep timer', 'Enter');
   const dialog = page.getByRole('dialog');
   await dialog.waitFor();
-  // The focus starts on "More hours"; two steps on lies "More minutes".
+  // The focus starts on the hours; the next stop is the minutes (the arrows are no stops).
   await page.keyboard.press('Tab');
-  await page.keyboard.press('Tab');
-  await page.keyboard.press(' ');
+  assert.equal((await focusedElement(page)).name, 'Minutes');
+  await page.keyboard.press('ArrowUp');
   await dialog.getByTestId('sleep-timer-minutes').getByText('1', { exact: true }).waitFor();
   await dialog.getByRole('button', { name: 'Ok', exact: true }).focus();
   await page.keyboard.press('Enter');
@@ -282,6 +282,49 @@ test('Enter and Space work every player control and menu item; Escape closes men
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).focus();
   await page.keyboard.press('Enter');
   await shown(page, DASHBOARD_2).waitFor();
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('the seek bar by keyboard: Home and End go to the ends, the arrows and PageUp/PageDown step a tenth of a short track', async () => {
+  const { page, problems, context } = await openApp(browser);
+  await page.addInitScript(keepMediaElements);
+  await page.reload();
+  const player = await openPlayer(page);
+  // Sound 1 (3.6 s) plays a moment and pauses: each seek below starts from a still position.
+  await player.getByRole('button', { name: 'Play', exact: true }).click();
+  await page.waitForFunction(() => window.__media.some((audio) => audio.currentTime > 0.2));
+  await player.getByRole('button', { name: 'Pause', exact: true }).click();
+  await player.getByRole('button', { name: 'Play', exact: true }).waitFor();
+  const seek = player.getByRole('slider', { name: 'Seek' });
+  const duration = Number(await seek.getAttribute('aria-valuemax'));
+  assert.ok(duration > 3000 && duration < 4000, `Sound 1 lasts ${duration} ms`);
+  // Where the audio elements were moved to, in milliseconds.
+  await page.evaluate(() => {
+    window.__seeks = [];
+    for (const audio of window.__media) {
+      audio.addEventListener('seeked', () => window.__seeks.push(audio.currentTime * 1000));
+    }
+  });
+  await seek.focus();
+  const tenth = duration / 10;
+  for (const [key, target] of [
+    ['Home', 0],
+    ['ArrowRight', tenth],
+    ['ArrowUp', 2 * tenth],
+    ['PageUp', 3 * tenth],
+    ['ArrowLeft', 2 * tenth],
+    ['PageDown', tenth],
+    ['ArrowDown', 0],
+    ['End', duration],
+  ]) {
+    const seeks = await page.evaluate(() => window.__seeks.length);
+    await page.keyboard.press(key);
+    await page.waitForFunction(
+      ([count, at]) => window.__seeks.length > count && Math.abs(window.__seeks.at(-1) - at) <= 2,
+      [seeks, target],
+    );
+  }
   assert.deepEqual(problems, []);
   await context.close();
 });

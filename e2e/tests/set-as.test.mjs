@@ -174,3 +174,111 @@ test('a sleep timer of zero cannot be started', async () => {
   assert.deepEqual(problems, []);
   await context.close();
 });
+
+test('the sleep timer picker takes 30 minutes typed, by PageUp and the arrows, by the wheel and by a drag', async () => {
+  const { page, player, problems, context } = await openPlayer({ clock: true });
+  await player.getByTestId('player-play-pause').click();
+  await player.getByRole('button', { name: 'Pause', exact: true }).waitFor();
+  const timer = player.getByTestId('sleep-timer-button');
+  const column = (name) => page.getByRole('spinbutton', { name, exact: true });
+  const shows = (name, value) =>
+    page.locator(`[role="spinbutton"][aria-label="${name}"][aria-valuenow="${value}"]`).waitFor();
+  const picked = () =>
+    Promise.all(
+      ['Hours', 'Minutes', 'Seconds'].map(async (name) =>
+        Number(await column(name).getAttribute('aria-valuenow')),
+      ),
+    );
+  const hasFocus = (name) => column(name).evaluate((element) => element === document.activeElement);
+  const press = async (...keys) => {
+    for (const key of keys) await page.keyboard.press(key);
+  };
+  // "Cancel" keeps the picked time in the timer, and the picker opens on it again (once
+  // the last one has faded out).
+  const cancelAndReopen = async () => {
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await page.getByTestId('sleep-timer-picker').waitFor({ state: 'detached' });
+    await timer.click();
+    await column('Minutes').waitFor();
+  };
+
+  await timer.click();
+  await column('Minutes').waitFor();
+  // The focus starts on the hours; digits go to the column that has it. 30 hours is past
+  // the column's end: the second digit is not taken.
+  assert.equal(await hasFocus('Hours'), true);
+  await page.keyboard.type('30');
+  await shows('Hours', 3);
+  await press('Home', 'Tab');
+  await shows('Hours', 0);
+  await page.keyboard.type('30');
+  await shows('Minutes', 30);
+  assert.equal(await column('Minutes').getAttribute('aria-valuetext'), '30 minutes');
+  // The picture once the dialog has faded in.
+  await page.waitForFunction(() => {
+    const backdrop = document.querySelector('[data-testid="sleep-timer-picker-backdrop"]');
+    return getComputedStyle(backdrop).opacity === '1';
+  });
+  await page.screenshot({ path: path.join(SHOTS, 'sleep-timer-1-typed.png') });
+  await cancelAndReopen();
+  assert.deepEqual(await picked(), [0, 30, 0]);
+
+  // Keys: Home, End, the arrows (the column wraps round at its ends) and PageUp.
+  await column('Minutes').focus();
+  await press('End', 'ArrowUp');
+  await shows('Minutes', 0);
+  await press('ArrowDown');
+  await shows('Minutes', 59);
+  await press('Home', 'PageUp', 'PageUp', 'PageUp', 'ArrowUp');
+  await shows('Minutes', 31);
+  await press('ArrowDown');
+  await shows('Minutes', 30);
+  await cancelAndReopen();
+  assert.deepEqual(await picked(), [0, 30, 0]);
+
+  // The wheel: a notch up is one minute more, a notch down one less.
+  await column('Minutes').focus();
+  await press('Home');
+  await shows('Minutes', 0);
+  const box = await column('Minutes').boundingBox();
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  for (let i = 0; i < 31; i += 1) await page.mouse.wheel(0, -100);
+  await shows('Minutes', 31);
+  await page.mouse.wheel(0, 100);
+  await shows('Minutes', 30);
+  await page.screenshot({ path: path.join(SHOTS, 'sleep-timer-2-wheel.png') });
+  await cancelAndReopen();
+  assert.deepEqual(await picked(), [0, 30, 0]);
+
+  // A drag: the numbers follow the pointer, a row's height per minute; down brings the
+  // larger ones, which are drawn above.
+  await column('Minutes').focus();
+  await page.keyboard.type('25');
+  await shows('Minutes', 25);
+  const row = (await page.getByTestId('sleep-timer-minutes').boundingBox()).height;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 5 * row, { steps: 10 });
+  await page.mouse.up();
+  await shows('Minutes', 30);
+
+  // An arrow held down repeats; its press gives its column the focus.
+  const more = page.getByRole('button', { name: 'More seconds', exact: true });
+  const moreBox = await more.boundingBox();
+  await page.mouse.move(moreBox.x + moreBox.width / 2, moreBox.y + moreBox.height / 2);
+  await page.mouse.down();
+  await page.waitForFunction(
+    () => Number(document.querySelector('[aria-label="Seconds"]').ariaValueNow) >= 3,
+  );
+  await page.mouse.up();
+  assert.equal(await hasFocus('Seconds'), true);
+  await press('Home');
+  await shows('Seconds', 0);
+
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  await timer.filter({ hasText: '30 min : 0 sec' }).waitFor();
+  assert.deepEqual(problems, []);
+  await context.close();
+});

@@ -1,10 +1,10 @@
 // Keyboard focus inside views. In the browser a view's host instance is its DOM element;
 // elsewhere these find nothing to focus and do nothing.
 
-/** What Tab stops on inside a popup. */
+/** What Tab stops on inside a popup (an element taken out of the tab order is none). */
 const FOCUSABLE = [
-  'button:not([disabled])',
-  'input:not([disabled])',
+  'button:not([disabled]):not([tabindex="-1"])',
+  'input:not([disabled]):not([tabindex="-1"])',
   '[tabindex]:not([tabindex="-1"])',
 ].join(', ');
 

@@ -16,6 +16,7 @@ import {
   progressBarRebuilds,
   progressTimes,
   seekBarValue,
+  seekKeyTarget,
   seekTarget,
   seekValueText,
   timeLabels,
@@ -38,12 +39,12 @@ export function PlayerProgressBar() {
 
 const TRACK_INSET = 24;
 const THUMB = 14;
-const KEY_STEP_MS = 5000;
 
 /**
  * A slider from 0 to the duration in milliseconds. Dragging moves the thumb only; the
  * release seeks to the rounded millisecond. The time labels show the given position and
- * the remaining time (neither past the duration), never the drag value.
+ * the remaining time (neither past the duration), never the drag value. By keyboard (and
+ * assistive tech's increment and decrement) it seeks as `seekKeyTarget` says.
  */
 export function SeekBar({
   duration,
@@ -84,22 +85,27 @@ export function SeekBar({
     onResponderTerminate: end,
   };
 
-  const step = (delta: number) => {
-    if (max <= 0) return;
-    onSeek?.(seekTarget(Math.min(max, Math.max(0, value + delta))));
+  // A key pressed before the player reported the last key's seek goes on from that seek.
+  const keyed = useRef<{ target: number; position: number } | undefined>(undefined);
+  const seekByKey = (key: string) => {
+    const pending = keyed.current;
+    const from = pending && pending.position === position ? pending.target : value;
+    const target = max > 0 ? seekKeyTarget(key, from, max) : undefined;
+    if (target === undefined) return;
+    keyed.current = { target: seekTarget(target), position };
+    onSeek?.(seekTarget(target));
   };
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === 'increment') step(KEY_STEP_MS);
-    if (event.nativeEvent.actionName === 'decrement') step(-KEY_STEP_MS);
+    if (event.nativeEvent.actionName === 'increment') seekByKey('ArrowRight');
+    if (event.nativeEvent.actionName === 'decrement') seekByKey('ArrowLeft');
   };
   const keyboard =
     Platform.OS === 'web'
       ? {
           onKeyDown: (event: { key: string; preventDefault(): void }) => {
-            if (event.key === 'ArrowRight' || event.key === 'ArrowUp') step(KEY_STEP_MS);
-            else if (event.key === 'ArrowLeft' || event.key === 'ArrowDown') step(-KEY_STEP_MS);
-            else return;
+            if (seekKeyTarget(event.key, 0, 0) === undefined) return;
             event.preventDefault();
+            seekByKey(event.key);
           },
         }
       : {};

@@ -18,6 +18,7 @@ import {
   progressTimes,
   ringSpins,
   seekBarValue,
+  seekKeyTarget,
   seekTarget,
   showsPause,
   skipButtonsRebuild,
@@ -230,6 +231,24 @@ describe('what the controls show', () => {
     [0, 0],
   ])('a release at %d seeks to %d ms', (released, target) => {
     expect(seekTarget(released)).toBe(target);
+  });
+
+  it.each([
+    // A 3 s track: the arrows step a tenth of it.
+    ['ArrowRight', 0, 3000, 300],
+    ['ArrowUp', 2900, 3000, 3000],
+    ['ArrowLeft', 1000, 3000, 700],
+    ['ArrowDown', 100, 3000, 0],
+    // A 3 min track: 5 s, less than a tenth.
+    ['ArrowRight', 60_000, 180_000, 65_000],
+    ['ArrowLeft', 60_000, 180_000, 55_000],
+    ['PageUp', 60_000, 180_000, 78_000],
+    ['PageDown', 10_000, 180_000, 0],
+    ['Home', 60_000, 180_000, 0],
+    ['End', 60_000, 180_000, 180_000],
+    ['Enter', 60_000, 180_000, undefined],
+  ])('%s at %d of %d ms seeks to %s', (key, value, duration, target) => {
+    expect(seekKeyTarget(key, value, duration)).toBe(target);
   });
 
   it('lists the queue with the current row while owning, else the own list with the selected row', () => {

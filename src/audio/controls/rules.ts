@@ -117,6 +117,38 @@ export function seekTarget(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
 }
 
+/** The seek bar's arrow step: 5 s, or a tenth of the track when that is less. */
+export function seekArrowStep(duration: number): number {
+  return Math.min(5000, duration / 10);
+}
+
+/**
+ * Where a key moves the seek bar from `value` (ms) on a track of `duration` ms; undefined
+ * for the keys it leaves alone. The arrows step by `seekArrowStep`, PageUp and PageDown by
+ * a tenth of the track; Home and End go to its start and end.
+ */
+export function seekKeyTarget(key: string, value: number, duration: number): number | undefined {
+  const by = (delta: number) => Math.min(duration, Math.max(0, value + delta));
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return by(seekArrowStep(duration));
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return by(-seekArrowStep(duration));
+    case 'PageUp':
+      return by(duration / 10);
+    case 'PageDown':
+      return by(-duration / 10);
+    case 'Home':
+      return 0;
+    case 'End':
+      return duration;
+    default:
+      return undefined;
+  }
+}
+
 const pad = (value: number, digits: number) => String(value).padStart(digits, '0');
 
 /**

@@ -8,6 +8,7 @@ import { PagePlayerContext, type PagePlayer } from '#/audio/pagePlayer';
 import { PlaybackOwnerController } from '#/audio/playbackOwner';
 import type { PlaylistPlayerController } from '#/audio/playerController';
 import { SleepTimerButton } from './SleepTimerButton';
+import { HOLD_DELAY_MS, HOLD_INTERVAL_MS } from './useHeldRepeat';
 import { fakeTimersInEachTest } from '#/kit/testing/fakeTimers';
 
 const ROUTE = '/audio_test';
@@ -115,6 +116,19 @@ describe('SleepTimerButton', () => {
     expectLabel('0 min : 3 sec');
   });
 
+  it('a picker opened again while the last one still fades out keeps what is picked', () => {
+    setUp();
+    pick(3);
+    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(label());
+    fireEvent.press(screen.getByLabelText('More seconds'));
+    // The dialog that faded out is gone now, and the open one was built again.
+    advance(1000);
+    expect(screen.getByTestId('sleep-timer-seconds')).toHaveTextContent('4');
+    fireEvent.press(screen.getByText('Ok'));
+    expectLabel('0 min : 4 sec');
+  });
+
   it('"Ok" cannot start a timer of zero, also after one has run out', () => {
     setUp();
     const ok = () => screen.getByRole('button', { name: 'Ok' });
@@ -129,6 +143,40 @@ describe('SleepTimerButton', () => {
     fireEvent.press(label());
     expect(screen.getByTestId('sleep-timer-seconds')).toHaveTextContent('0');
     expect(ok()).toBeDisabled();
+  });
+
+  it('each column is a spin button that phones step with their increment and decrement', () => {
+    setUp();
+    fireEvent.press(label());
+    const minutes = screen.getByRole('spinbutton', { name: 'Minutes' });
+    expect(minutes).toHaveAccessibilityValue({ min: 0, max: 59, now: 0, text: '0 minutes' });
+    const act = (actionName: string) =>
+      fireEvent(minutes, 'accessibilityAction', { nativeEvent: { actionName } });
+    act('decrement');
+    expect(minutes).toHaveAccessibilityValue({ now: 59, text: '59 minutes' });
+    act('increment');
+    act('increment');
+    expect(minutes).toHaveAccessibilityValue({ now: 1, text: '1 minute' });
+    expect(screen.getByRole('spinbutton', { name: 'Hours' })).toHaveAccessibilityValue({ max: 23 });
+    fireEvent.press(screen.getByText('Ok'));
+    expectLabel('1 min : 0 sec');
+  });
+
+  it('an arrow held down repeats its step until released', () => {
+    setUp();
+    fireEvent.press(label());
+    const more = screen.getByLabelText('More seconds');
+    const seconds = () => screen.getByTestId('sleep-timer-seconds');
+    fireEvent(more, 'pressIn');
+    advance(HOLD_DELAY_MS + 4 * HOLD_INTERVAL_MS);
+    expect(seconds()).toHaveTextContent('5');
+    fireEvent(more, 'pressOut');
+    // The release of a press that repeated takes no step of its own, and nothing goes on.
+    fireEvent.press(more);
+    advance(10 * HOLD_INTERVAL_MS);
+    expect(seconds()).toHaveTextContent('5');
+    fireEvent.press(screen.getByText('Ok'));
+    expectLabel('0 min : 5 sec');
   });
 
   it('the countdown outlives the view: the page opened again shows it and pauses at its end', () => {

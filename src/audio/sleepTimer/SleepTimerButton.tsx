@@ -35,16 +35,10 @@ export function SleepTimerButton() {
   useEffect(() => timer.pauseWith(() => player.pausePlayback()), [timer, player]);
   const shown = useHolderState(timer);
   const [pickerOpen, setPickerOpen] = useState(false);
-  // The picker opens on the time the timer keeps (set by an earlier pick, or what a
-  // cancelled countdown left).
-  const [pickerStart, setPickerStart] = useState(0);
   const opener = useRef<View>(null);
 
   const model = sleepTimerButtonModel({ isActive, ...shown });
-  const showSleepTimerPicker = () => {
-    setPickerStart(timer.remaining);
-    setPickerOpen(true);
-  };
+  const showSleepTimerPicker = () => setPickerOpen(true);
   const onPress =
     model.tap === 'openPicker'
       ? showSleepTimerPicker
@@ -81,7 +75,8 @@ export function SleepTimerButton() {
       </Button>
       <SleepTimerPicker
         visible={pickerOpen}
-        initialMs={pickerStart}
+        // The time the timer keeps: an earlier pick, or what a cancelled countdown left.
+        pickedMs={() => timer.remaining}
         opener={opener}
         onChange={(durationMs) => timer.setRemaining(durationMs)}
         onCancel={() => setPickerOpen(false)}

@@ -1,31 +1,33 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useContext, useState, type RefObject } from 'react';
+import { useContext, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, IconButton, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Portal } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { PopupLayer } from '#/ui/PopupLayer';
 import { pickedDuration, splitDuration } from './formatCountdown';
 import { SLEEP_TIMER_LABEL } from './sleepTimerButtonModel';
+import { SpinColumn } from './SpinColumn';
+import type { SpinUnit } from './spinColumn';
 
 export const PICKER_CANCEL = 'Cancel';
 export const PICKER_OK = 'Ok';
 
-type Unit = 'hours' | 'minutes' | 'seconds';
-
 /** Each column's range; hours as far as a day, minutes and seconds in steps of one. */
-const COLUMNS: readonly { unit: Unit; caption: string; size: number }[] = [
-  { unit: 'hours', caption: 'hours', size: 24 },
-  { unit: 'minutes', caption: 'min', size: 60 },
-  { unit: 'seconds', caption: 'sec', size: 60 },
+const COLUMNS: readonly { unit: SpinUnit; name: string; caption: string; size: number }[] = [
+  { unit: 'hours', name: 'Hours', caption: 'hours', size: 24 },
+  { unit: 'minutes', name: 'Minutes', caption: 'min', size: 60 },
+  { unit: 'seconds', name: 'Seconds', caption: 'sec', size: 60 },
 ];
 
-type Picked = Record<Unit, number>;
+type Picked = Record<SpinUnit, number>;
 
 export interface SleepTimerPickerProps {
   readonly visible: boolean;
-  /** The time the picker shows when it opens: the time the timer keeps. */
-  readonly initialMs: number;
+  /**
+   * The time picked so far, which the picker shows when it opens. (Its content can be
+   * built again while open: a dialog opened again while it still fades out is.)
+   */
+  readonly pickedMs: () => number;
   /** Every change of the picked time, in milliseconds, as it happens. */
   readonly onChange: (durationMs: number) => void;
   readonly onCancel: () => void;
@@ -56,11 +58,17 @@ export function SleepTimerPicker(props: SleepTimerPickerProps) {
 }
 
 function PickerContent(props: SleepTimerPickerProps) {
-  const { initialMs, onChange, onCancel, onOk, opener } = props;
-  const [picked, setPicked] = useState<Picked>(() => splitDuration(initialMs));
+  const { pickedMs: pickedSoFar, onChange, onCancel, onOk, opener } = props;
+  const [picked, setPicked] = useState<Picked>(() => splitDuration(pickedSoFar()));
+  // The latest pick, for changes that come quicker than renders (a held arrow, the wheel).
+  const latest = useRef(picked);
   const pickedMs = pickedDuration(picked.hours, picked.minutes, picked.seconds);
-  const step = (unit: Unit, size: number, by: number) => {
-    const next = { ...picked, [unit]: (picked[unit] + by + size) % size };
+  const change = (unit: SpinUnit) => (update: (value: number) => number) => {
+    const current = latest.current;
+    const value = update(current[unit]);
+    if (value === current[unit]) return;
+    const next = { ...current, [unit]: value };
+    latest.current = next;
     setPicked(next);
     onChange(pickedDuration(next.hours, next.minutes, next.seconds));
   };
@@ -69,27 +77,16 @@ function PickerContent(props: SleepTimerPickerProps) {
       <Dialog.ScrollArea style={styles.scrollArea}>
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.columns}>
-            {COLUMNS.map(({ unit, caption, size }) => (
-              <View key={unit} style={styles.column}>
-                <IconButton
-                  icon={({ size: iconSize, color }) => (
-                    <MaterialIcons name="expand-less" size={iconSize} color={color} />
-                  )}
-                  accessibilityLabel={`More ${unit}`}
-                  onPress={() => step(unit, size, 1)}
-                />
-                <Text variant="headlineSmall" testID={`sleep-timer-${unit}`}>
-                  {picked[unit]}
-                </Text>
-                <Text variant="labelMedium">{caption}</Text>
-                <IconButton
-                  icon={({ size: iconSize, color }) => (
-                    <MaterialIcons name="expand-more" size={iconSize} color={color} />
-                  )}
-                  accessibilityLabel={`Fewer ${unit}`}
-                  onPress={() => step(unit, size, -1)}
-                />
-              </View>
+            {COLUMNS.map(({ unit, name, caption, size }) => (
+              <SpinColumn
+                key={unit}
+                unit={unit}
+                name={name}
+                caption={caption}
+                size={size}
+                value={picked[unit]}
+                onChange={change(unit)}
+              />
             ))}
           </View>
         </ScrollView>
@@ -111,6 +108,5 @@ const styles = StyleSheet.create({
   scrollArea: { paddingHorizontal: 0 },
   content: { alignItems: 'center', paddingVertical: 8 },
   columns: { flexDirection: 'row', justifyContent: 'center' },
-  column: { alignItems: 'center', marginHorizontal: 12 },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly', padding: 8 },
 });
