@@ -5,6 +5,7 @@ import { mkdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { WEB_EXPORT_ENV } from '../scripts/expo-export.mjs';
 import { precompressSync } from '../scripts/precompress.mjs';
 import { finishWebPage } from '../scripts/web-page.mjs';
 
@@ -39,14 +40,18 @@ function cacheDirForSettings() {
   return dir;
 }
 
-/** A production web export of `projectRoot` into `dist`, with the environment's settings. */
-export function buildWeb(name, projectRoot, dist) {
+/**
+ * A production web export of `projectRoot` into `dist`, with the environment's settings and
+ * `extraEnv` over them.
+ */
+export function buildWeb(name, projectRoot, dist, extraEnv = {}) {
   console.log(`Building ${name} ...`);
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     cwd: projectRoot,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
       ...process.env,
+      ...extraEnv,
       EXPO_OFFLINE: '1',
       CI: '1',
       EXPO_NO_TELEMETRY: '1',
@@ -58,7 +63,7 @@ export function buildWeb(name, projectRoot, dist) {
 
 // Both are served compressed, as the app is by `npm start`.
 export const buildApp = () => {
-  buildWeb('Brisvale', ROOT, APP_DIST);
+  buildWeb('Brisvale', ROOT, APP_DIST, WEB_EXPORT_ENV);
   finishWebPage(APP_DIST);
   precompressSync(APP_DIST);
 };

@@ -13,6 +13,16 @@ import path from 'node:path';
 import { precompressSync } from './precompress.mjs';
 import { finishWebPage } from './web-page.mjs';
 
+/**
+ * Web exports are tree-shaken: a module keeps only the exports something uses, so a package
+ * whose index re-exports everything (the crash SDK's replay and feedback, rxjs, Paper) costs
+ * only what the app imports of it. Phone bundles are built as before.
+ */
+export const WEB_EXPORT_ENV = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
 function exportCommand(platform, outputDir, extraEnv) {
   const env = { ...process.env, ...extraEnv };
   const publicValues = Object.keys(env)
@@ -24,7 +34,14 @@ function exportCommand(platform, outputDir, extraEnv) {
   mkdirSync(tmp, { recursive: true });
   return {
     args: ['expo', 'export', '--platform', platform, '--output-dir', outputDir],
-    env: { ...env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmp },
+    env: {
+      ...env,
+      ...(platform === 'web' ? WEB_EXPORT_ENV : {}),
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+      TMPDIR: tmp,
+    },
   };
 }
 

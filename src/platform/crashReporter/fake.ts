@@ -56,3 +56,26 @@ export class FakeCrashReporter implements CrashReporter {
     this.containers.push(container);
   }
 }
+
+/**
+ * A navigation container on `routeName` whose `show` moves it to another route and tells its
+ * listeners, unless `told` is false (a change the navigator has not told of yet).
+ */
+export function fakeNavigationContainer(routeName: string | undefined) {
+  const listeners: (() => void)[] = [];
+  let name = routeName;
+  const observed: ObservedNavigationContainer = {
+    getCurrentRoute: () => (name === undefined ? undefined : { name }),
+    addListener: (_event, next) => {
+      listeners.push(next);
+      return () => {};
+    },
+  };
+  return {
+    observed,
+    show: (next: string, told = true) => {
+      name = next;
+      if (told) for (const listener of listeners) listener();
+    },
+  };
+}

@@ -9,7 +9,7 @@ export function createPlatformCrashReporter(
   onStartFailed: (error: unknown) => void,
 ): DeferredCrashReporter {
   const reporter = createDeferredCrashReporter(
-    () => import('./web').then((sdk) => sdk.createSentryCrashReporter()),
+    () => import('./web').then((sdk) => sdk.createBrowserCrashReporter()),
     onStartFailed,
   );
   return {

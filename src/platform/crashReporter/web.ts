@@ -1,74 +1,97 @@
-import * as Sentry from '@sentry/react-native';
+import {
+  addBreadcrumb,
+  BrowserClient,
+  breadcrumbsIntegration,
+  captureException,
+  dedupeIntegration,
+  defaultStackParser,
+  eventFiltersIntegration,
+  functionToStringIntegration,
+  getGlobalScope,
+  httpContextIntegration,
+  linkedErrorsIntegration,
+  makeFetchTransport,
+  setCurrentClient,
+} from '@sentry/browser';
 
-import type {
-  CrashEvent,
-  CrashReporter,
-  CrashReporterOptions,
-  ObservedNavigationContainer,
-} from './interface';
+import type { CrashEvent, CrashReporter, ObservedNavigationContainer } from './interface';
+import { createSentryCrashReporter, type SentrySdk } from './sentry';
 
-// The SDK's own catchers of uncaught errors. The app installs its own global handlers,
-// which report through `capture`; keeping the SDK's as well would report every error twice.
-const REPLACED_INTEGRATIONS = new Set([
-  'GlobalHandlers',
-  'BrowserApiErrors',
-  'ReactNativeErrorHandlers',
-]);
+type BrowserOptions = ConstructorParameters<typeof BrowserClient>[0];
+type BrowserApi = {
+  readonly BrowserClient: new (options: BrowserOptions) => { init(): void };
+  readonly setCurrentClient: (client: never) => void;
+  readonly captureException: SentrySdk['captureException'];
+  readonly getGlobalScope: SentrySdk['getGlobalScope'];
+  readonly addBreadcrumb: (breadcrumb: {
+    category: string;
+    type: string;
+    message: string;
+    data: { from?: string; to: string };
+  }) => void;
+};
 
-type SentryApi = Pick<
-  typeof Sentry,
-  'init' | 'captureException' | 'getGlobalScope' | 'reactNavigationIntegration'
->;
+const browserApi: BrowserApi = {
+  BrowserClient,
+  setCurrentClient: setCurrentClient as BrowserApi['setCurrentClient'],
+  captureException,
+  getGlobalScope,
+  addBreadcrumb,
+};
 
 /**
- * @sentry/react-native (web and native). The hint handed to the before-send step is the
- * name of the route on screen when the event was made (the user's current activity), or the
- * SDK's own hint before any route was shown.
+ * The integrations the app's reports use. Uncaught errors are caught by the app's own global
+ * handlers, which report through `capture`, so the SDK's catchers of them are left out (they
+ * would report every error twice), and so are session replay, feedback and tracing.
  */
-export function createSentryCrashReporter(sdk: SentryApi = Sentry): CrashReporter {
-  const navigation = sdk.reactNavigationIntegration();
-  let activity: string | undefined;
+export function browserIntegrations() {
+  return [
+    eventFiltersIntegration(),
+    functionToStringIntegration(),
+    breadcrumbsIntegration(),
+    linkedErrorsIntegration(),
+    dedupeIntegration(),
+    httpContextIntegration(),
+  ];
+}
 
+/** @sentry/browser's client with the integrations above and a breadcrumb per route shown. */
+export function browserSentry(sdk: BrowserApi = browserApi): SentrySdk {
   return {
-    start(options: CrashReporterOptions) {
-      sdk.init({
-        dsn: options.endpoint,
-        release: options.release,
-        sampleRate: options.sampleRate,
+    start({ beforeSend, ...options }) {
+      const client = new sdk.BrowserClient({
+        ...options,
         beforeSend: (event, hint) =>
-          options.beforeSend(
-            event as unknown as CrashEvent,
-            activity ?? hint,
-          ) as unknown as typeof event,
-        integrations: (defaults) => [
-          ...defaults.filter((integration) => !REPLACED_INTEGRATIONS.has(integration.name)),
-          navigation,
-        ],
+          beforeSend(event as unknown as CrashEvent, hint) as unknown as typeof event,
+        integrations: browserIntegrations(),
+        stackParser: defaultStackParser,
+        transport: makeFetchTransport,
       });
+      sdk.setCurrentClient(client as never);
+      client.init();
     },
-    configureScope(configure) {
-      const scope = sdk.getGlobalScope();
-      configure({
-        setUserId: (id) => scope.setUser({ id }),
-        setTag: (key, value) => scope.setTag(key, value),
-      });
-    },
-    async capture(error) {
-      sdk.captureException(error, { mechanism: { type: 'onerror', handled: false } });
-    },
-    async captureCaught(error, tags) {
-      sdk.captureException(error, {
-        mechanism: { type: 'react.errorboundary', handled: true },
-        captureContext: { tags: { ...tags } },
-      });
-    },
+    captureException: (error, hint) => sdk.captureException(error, hint),
+    getGlobalScope: () => sdk.getGlobalScope(),
     registerNavigationContainer(container: ObservedNavigationContainer) {
-      navigation.registerNavigationContainer(container);
+      let shown: string | undefined;
       const follow = () => {
-        activity = container.getCurrentRoute()?.name ?? activity;
+        const to = container.getCurrentRoute()?.name;
+        if (to === undefined || to === shown) return;
+        sdk.addBreadcrumb({
+          category: 'navigation',
+          type: 'navigation',
+          message: `Navigation to ${to}`,
+          data: { from: shown, to },
+        });
+        shown = to;
       };
       container.addListener('state', follow);
       follow();
     },
   };
+}
+
+/** The browser's crash reporter. */
+export function createBrowserCrashReporter(): CrashReporter {
+  return createSentryCrashReporter(browserSentry());
 }
