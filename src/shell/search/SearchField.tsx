@@ -11,6 +11,7 @@ import { IconButton } from 'react-native-paper';
 
 import { argbToColor } from '#/kit/argb';
 import { useHolderListener, useHolderState } from '#/kit/useHolderState';
+import { FocusRingMark, insideFocusRing } from '#/ui/focusRing';
 import { materialIconSource } from '#/ui/MaterialIcon';
 import { usePageTheme } from '#/ui/pageTheme';
 import { Glyph, glyphFor, type GlyphMapping } from '#/ui/icons';
@@ -77,6 +78,7 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }) 
         style={[styles.input, noFocusRing, { color: argbToColor(theme.colorScheme.onBackground) }]}
         returnKeyType="search"
         autoCorrect={false}
+        {...insideFocusRing}
       />
       <IconButton
         icon={searchIcon}
@@ -90,12 +92,14 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }) 
           controller.add(CloseSearchEvent);
         }}
       />
+      <FocusRingMark radius={FIELD_RADIUS} />
     </View>
   );
 }
 
-// The field's outline has no visible line, also while it has the focus (browsers draw a
-// focus ring around inputs; React Native's style types do not know the value that hides it).
+// The input draws no outline of its own (React Native's style types do not know the value
+// that hides it): while it has the keyboard focus, the focus ring goes round the whole field.
+const FIELD_RADIUS = 4;
 const noFocusRing = Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle });
 
 const styles = StyleSheet.create({
@@ -103,7 +107,7 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 4,
+    borderRadius: FIELD_RADIUS,
     margin: 4,
   },
   button: { margin: 0, padding: 8 },

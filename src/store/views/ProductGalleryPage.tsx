@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useScreenFrame } from '#/kit/screenColumn';
+import { FocusRingMark, insideFocusRing } from '#/ui/focusRing';
 import { useStoreNavigation } from '#/store/page/storeNavigation';
 import { ProductImage } from './ProductImage';
 
@@ -37,6 +38,8 @@ export function ProductGalleryPage({
       aria-modal
       focusable
       tabIndex={0}
+      // It and its pictures fill the screen: their focus rings go inside.
+      {...insideFocusRing}
       // Web: Escape closes the gallery like a tap does.
       {...({
         onKeyDown: (event: { key?: string; nativeEvent?: { key?: string } }) => {
@@ -53,7 +56,12 @@ export function ProductGalleryPage({
         keyExtractor={(url, index) => `${index}:${url}`}
         showsHorizontalScrollIndicator={false}
         renderItem={({ item, index }) => (
-          <Pressable onPress={closePage} aria-label={alts[index]} style={{ width, height }}>
+          <Pressable
+            onPress={closePage}
+            aria-label={alts[index]}
+            style={{ width, height }}
+            {...insideFocusRing}
+          >
             <ProductImage
               key={item}
               url={item}
@@ -62,9 +70,11 @@ export function ProductGalleryPage({
               style={styles.image}
               spinnerColor="#FFFFFF"
             />
+            <FocusRingMark />
           </Pressable>
         )}
       />
+      <FocusRingMark />
     </View>
   );
 }
