@@ -11,6 +11,7 @@ import {
   DASHBOARD_2,
   SHOTS,
   browser,
+  button,
   focusedElement,
   keepMediaElements,
   openPlayer,
@@ -119,13 +120,15 @@ test('a dashboard card focused by Tab shows a ring at its edge; a mouse over it 
   // Dashboard 1's button: a square tile whose picture has rounded corners of its own.
   // Dashboard 2's "Rating Us": a tile with rounded corners and a white outline, which clips
   // its content.
-  for (const [route, name, tabs] of [
-    [DASHBOARD_1, 'Dashboard button', 1],
-    [DASHBOARD_2, 'Rating Us', 2],
+  for (const [route, name] of [
+    [DASHBOARD_1, 'Dashboard button'],
+    [DASHBOARD_2, 'Rating Us'],
   ]) {
     if (route === DASHBOARD_2) await page.keyboard.press('Enter');
     const card = shown(page, route).getByRole('button', { name, exact: true });
     await card.waitFor();
+    // Dashboard 2's native ad has loaded: nothing moves while the shots are taken.
+    if (route === DASHBOARD_2) await button(shown(page, route), 'Open').waitFor();
     await picturesLoaded(page);
     // The tile's shape: the card's frame, inside its margin.
     const box = await card.evaluate((element) => {
@@ -140,8 +143,10 @@ test('a dashboard card focused by Tab shows a ring at its edge; a mouse over it 
     assert.equal(await edgeChange(page, [plain, hovered], box), 0, `${name}: hover`);
     await page.mouse.move(0, 0);
 
-    for (let i = 0; i < tabs; i += 1) await page.keyboard.press('Tab');
-    assert.equal(await card.evaluate((element) => element === document.activeElement), true);
+    // Tab on to the card (the native ad's button comes first once its ad has loaded).
+    const isFocused = () => card.evaluate((element) => element === document.activeElement);
+    for (let i = 0; i < 10 && !(await isFocused()); i += 1) await page.keyboard.press('Tab');
+    assert.equal(await isFocused(), true);
     const focused = await shot(`${name}-focused`);
     const change = await edgeChange(page, [plain, focused], box);
     assert.ok(change > 0.3, `${name}: ${change} of the edge changed with the focus`);
