@@ -16,10 +16,11 @@ test('the built app opens its first screen, dashboard 1, without console errors'
 });
 
 // Runs in the page before its scripts: notes every change of what covers the screen, the
-// scripts asked for when the splash's picture first appears, and where each part of the
-// first code's picture and of the navigator's splash lies while both are there.
+// scripts asked for when the splash's picture first appears, the pictures asked for when the
+// first screen appears, and where each part of the first code's picture and of the
+// navigator's splash lies while both are there.
 function watchSplash() {
-  const watch = { shown: [], scripts: undefined, places: undefined };
+  const watch = { shown: [], scripts: undefined, places: undefined, pictures: undefined };
   window.__splashWatch = watch;
   const find = (id) => document.querySelector(`[data-testid="${id}"]`);
   const place = (id) => JSON.stringify(find(id)?.getBoundingClientRect());
@@ -41,6 +42,13 @@ function watchSplash() {
               .replace(/-[0-9a-f]+\.js$/, ''),
           )
       : undefined;
+    watch.pictures ??= route
+      ? performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname.split('/').pop())
+          .filter((name) => /\.(png|jpg)$/.test(name))
+          .map((name) => name.replace(/\.[0-9a-f]+\./, '.'))
+      : undefined;
     if (standIn && splash && !watch.places) {
       watch.places = ['image', 'ring', 'logo'].map((part) => [
         place(`boot-splash-${part}`),
@@ -59,6 +67,10 @@ test("the first code alone draws the splash's picture, which stays in place unti
   assert.deepEqual(watch.scripts, ['__expo-metro-runtime', 'index']);
   assert.deepEqual(watch.shown.slice(0, 4), ['nothing', 'stand-in', 'stand-in + splash', 'splash']);
   assert.equal(watch.shown.at(-1), 'first screen');
+  // Dashboard 1's background and button picture were fetched while the splash waited.
+  for (const picture of ['file_1665436624148.jpg', 'file_1665488499885.png']) {
+    assert.ok(watch.pictures.includes(picture), `${picture} in ${watch.pictures}`);
+  }
   for (const [standIn, splash] of watch.places) {
     assert.ok(standIn !== undefined, 'a part of the stand-in is there');
     assert.equal(standIn, splash);
@@ -129,8 +141,12 @@ test('the splash draws light copies of its images, as wide as the screen needs, 
       where,
     );
     assert.deepEqual(drawn.splash.map(name), standIn, where);
-    // The page's early fetch is the one the pictures draw: nothing else, nothing twice.
-    assert.deepEqual(fetched.map(name).sort(), [...standIn].sort(), where);
+    // The page's early fetch is the one the pictures draw: no other copy, nothing twice. (The
+    // first screen's own pictures are fetched meanwhile too.)
+    const splashCopies = fetched
+      .map(name)
+      .filter((file) => /^(splash_1665488753509|file_1665488493434)\./.test(file));
+    assert.deepEqual(splashCopies.sort(), [...standIn].sort(), where);
     assert.deepEqual(problems, []);
     await context.close();
   }

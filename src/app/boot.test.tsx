@@ -13,7 +13,7 @@ describe('boot', () => {
       let deliver: (main: typeof Main) => void = () => {};
       const load = jest.fn(() => new Promise<typeof Main>((resolve) => (deliver = resolve)));
       const options: Main.MainOptions[] = [];
-      const Root = boot(load);
+      const Root = boot(load, undefined, () => 1_767_000_000_000);
       render(<Root />);
       for (const part of ['image', 'ring', 'logo']) {
         expect(screen.getByTestId(`boot-splash-${part}`, hidden)).toBeTruthy();
@@ -30,6 +30,8 @@ describe('boot', () => {
       };
       await act(async () => deliver({ main } as typeof Main));
       expect(options).toHaveLength(1);
+      // The app's splash waits counting from the picture's first paint.
+      expect(options[0].splashShownSinceMs).toBe(1_767_000_000_000);
       expect(screen.getByTestId('app')).toBeTruthy();
       expect(screen.getByTestId('boot-splash')).toBeTruthy();
 

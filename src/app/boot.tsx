@@ -20,6 +20,7 @@ export function boot(
   // Left unhandled by default, so that the page's early error handlers keep it for the crash
   // reporter, as they did before this load was watched.
   reportLoadFailure: (error: unknown) => void = (error) => void Promise.reject(error),
+  now: () => number = Date.now,
 ) {
   const splash = splashConfig();
   const app = new StateHolder<ComponentType | null>(null, Object.is);
@@ -27,12 +28,16 @@ export function boot(
   // A load that failed (the network went away): the picture stays and offers a new try.
   const failed = new StateHolder<boolean>(false, Object.is);
   let loading = false;
+  // When the picture was first painted: the splash's wait counts from then.
+  let shownSinceMs: number | undefined;
   const loadApp = () => {
     if (loading) return;
     loading = true;
     load().then(
       ({ main }) => {
-        app.emit(main({ onSplashShown: () => standIn.emit(false) }));
+        app.emit(
+          main({ onSplashShown: () => standIn.emit(false), splashShownSinceMs: shownSinceMs }),
+        );
       },
       (error: unknown) => {
         loading = false;
@@ -47,7 +52,11 @@ export function boot(
   };
   // The picture is painted in the frame after its background is ready: the app's bundle is
   // asked for once that frame is out, so its download and start do not hold the picture up.
-  const loadAfterPaint = () => requestAnimationFrame(() => setTimeout(loadApp, 0));
+  const loadAfterPaint = () =>
+    requestAnimationFrame(() => {
+      shownSinceMs ??= now();
+      setTimeout(loadApp, 0);
+    });
   return function Brisvale() {
     const App = useHolderState(app);
     const showStandIn = useHolderState(standIn);

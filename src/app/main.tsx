@@ -14,6 +14,7 @@ import { webDeviceInfo } from '#/platform/deviceInfo/web';
 import { stackOf } from '#/platform/errorHandlers/interface';
 import { createWebSessionHistory } from '#/platform/history/web';
 import { createPlatformErrorHandlers } from '#/platform/errorHandlers/platform';
+import { createPlatformImagePrefetch } from '#/platform/imagePrefetch/platform';
 import { createFetchHttpClient } from '#/platform/http/web';
 import { WebAppLifecycle } from '#/platform/lifecycle/web';
 import { createScreenOrientationService } from '#/platform/orientation/web';
@@ -23,6 +24,8 @@ import { webTrackingAuthorizer } from '#/platform/tracking/web';
 import { createPlatformUrlLauncher } from '#/platform/urlLauncher/platform';
 import { setBannerAreaBuilder, setNativeAdCardContentBuilder } from '#/shell';
 import { configureUrlLauncher } from '#/shell/links/openLink';
+import { screenImages } from '#/shell/dashboard/screenImages';
+import { firstScreenOf } from '#/shell/navigation/routeTable';
 import { configureSplashServices } from '#/shell/splash/splashServices';
 import { loadAppFonts } from '#/theme/fonts';
 import {
@@ -71,6 +74,8 @@ const CRASH_REPORTER_LOAD_LIMIT_MS = 3000;
 export interface MainOptions {
   /** Told once the navigator's splash has painted its picture. */
   readonly onSplashShown?: () => void;
+  /** Wall-clock ms at which the page's first code painted the splash's picture. */
+  readonly splashShownSinceMs?: number;
 }
 
 /**
@@ -95,6 +100,7 @@ export function main(options: MainOptions = {}): () => ReactElement | null {
     systemBars: createPlatformSystemBars(),
     reportError,
     onShown: options.onSplashShown ?? (() => {}),
+    shownSinceMs: options.splashShownSinceMs,
   });
   const lifecycle = new WebAppLifecycle();
   configureStorePage();
@@ -176,8 +182,21 @@ export function main(options: MainOptions = {}): () => ReactElement | null {
   // The first screen waits for the fonts: ask for them now, before the root renders (its
   // font hook takes up this load, and reports a failure).
   loadAppFonts().catch(() => {});
+  // So are the first screen's pictures: they load while the splash waits, not after it.
+  if (config.splash) prefetchFirstScreenImages(config, assetUrl);
 
   return function Brisvale() {
     return useHolderState(viewTree);
   };
+}
+
+function prefetchFirstScreenImages(config: AppConfig, assetUrl: (assetPath: string) => string) {
+  let images: readonly string[];
+  try {
+    images = screenImages(firstScreenOf(config), config.screens);
+  } catch {
+    // A first screen that cannot be read fails, and is reported, when it is built.
+    return;
+  }
+  createPlatformImagePrefetch()(images.map(assetUrl));
 }

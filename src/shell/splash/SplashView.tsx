@@ -24,6 +24,7 @@ export function SplashView({ config, firstScreen, openAuth }: SplashPageProps) {
       systemBars: services.systemBars,
       randomIntInRange: services.randomIntInRange,
       splashDelays: services.splashDelays(),
+      shownSinceMs: services.shownSinceMs,
       leave: () =>
         leaveSplash({
           firstScreen,

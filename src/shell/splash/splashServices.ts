@@ -18,6 +18,8 @@ export interface SplashServices {
   readonly reportError: (error: unknown) => void;
   /** Told once the splash's own picture has been painted (what showed it before may go). */
   readonly onShown: () => void;
+  /** Wall-clock ms at which the page first painted the splash's picture, if it did. */
+  readonly shownSinceMs?: number;
 }
 
 const defaults: SplashServices = {

@@ -3,8 +3,10 @@ import { SingleListenerStream } from '#/kit/singleListenerStream';
 import { FakeSystemBars } from '#/platform/systemBars/fake';
 import { SplashState } from './splashState';
 
-function setUp(randomDelay = 4000) {
-  const timers = new FakeOneShotTimers(1_767_000_000_000);
+const T0 = 1_767_000_000_000;
+
+function setUp(randomDelay = 4000, shownSinceMs?: number) {
+  const timers = new FakeOneShotTimers(T0);
   const bars = new FakeSystemBars();
   const delays = new SingleListenerStream<number>();
   const leftAt: number[] = [];
@@ -19,9 +21,22 @@ function setUp(randomDelay = 4000) {
       return randomDelay;
     },
     splashDelays: delays,
-    leave: () => leftAt.push(timers.now() - 1_767_000_000_000),
+    leave: () => leftAt.push(timers.now() - T0),
+    shownSinceMs,
   });
   return { state, timers, bars, delays, leftAt, bounds };
+}
+
+/** Starts the splash, delivers each delay at its time (ms after the start), then waits on. */
+function startAndDeliver(t: ReturnType<typeof setUp>, arrivals: [number, number][]) {
+  t.state.start();
+  let now = 0;
+  for (const [at, delay] of arrivals) {
+    t.timers.advance(at - now);
+    now = at;
+    t.delays.add(delay);
+  }
+  t.timers.advance(10_000 - now);
 }
 
 describe('SplashState', () => {
@@ -40,17 +55,26 @@ describe('SplashState', () => {
     ],
   ] as [string, [number, number][], number][])('%s', (_name, arrivals, leaves) => {
     const t = setUp();
-    t.state.start();
-    let now = 0;
-    for (const [at, delay] of arrivals) {
-      t.timers.advance(at - now);
-      now = at;
-      t.delays.add(delay);
-    }
-    t.timers.advance(10_000 - now);
+    startAndDeliver(t, arrivals);
     expect(t.leftAt).toEqual([leaves]);
     expect(t.bounds).toEqual([[3000, 5000]]);
   });
+
+  // The picture showed `shownFor` ms before this splash started, which then waits on.
+  // [name, shown for ms, splash delays as [arrival ms, delay ms], ms when the splash leaves]
+  it.each([
+    ['the wait counts from the picture', 1500, [], 2500],
+    ['a load longer than the wait leaves at once', 6000, [], 0],
+    ['a delay re-arms counting from the picture', 1500, [[500, 3000]], 1500],
+    ['a picture shown "later" than the start counts from the start', -1000, [], 4000],
+  ] as [string, number, [number, number][], number][])(
+    '%s',
+    (_name, shownFor, arrivals, leaves) => {
+      const t = setUp(4000, T0 - shownFor);
+      startAndDeliver(t, arrivals);
+      expect(t.leftAt).toEqual([leaves]);
+    },
+  );
 
   it('applies a delay drawn before it listened, right after its first arming', () => {
     const t = setUp(5000);

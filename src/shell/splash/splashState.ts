@@ -16,11 +16,18 @@ export interface SplashStateDeps {
   readonly splashDelays?: SplashDelaySource;
   /** Leaves the splash for the next screen; runs once, when the wait is over. */
   readonly leave: () => void;
+  /**
+   * Wall-clock ms at which the splash's picture was first painted, when that was before this
+   * splash started (the page's first code draws it while the app loads): the wait counts
+   * from then, so the time the app takes to load is part of it, not added to it.
+   */
+  readonly shownSinceMs?: number;
 }
 
 /**
  * The splash's wait: a random delay within the bounds, re-armed by every delay the ping
- * reply brings, less the time waited since the previous arming (never below zero).
+ * reply brings, less the time waited since the previous arming (never below zero). The
+ * first arming counts from when the picture first showed.
  */
 export class SplashState {
   private cancelTimer: (() => void) | undefined;
@@ -51,13 +58,13 @@ export class SplashState {
   restartSplashTimer(delayMs: number): void {
     if (this.finished || this.disposed) return;
     const now = Math.trunc(this.deps.timers.now());
-    let delay = delayMs;
-    if (this.armedAtMs === 0) {
-      this.armedAtMs = now;
-    } else {
-      delay = Math.max(0, delayMs - (now - this.armedAtMs));
-      this.armedAtMs = now;
-    }
+    // The first arming is taken to have happened when the picture first showed.
+    const first = this.armedAtMs === 0;
+    const armedAt = first
+      ? Math.min(Math.trunc(this.deps.shownSinceMs ?? now), now)
+      : this.armedAtMs;
+    const delay = Math.max(0, delayMs - (now - armedAt));
+    this.armedAtMs = first ? armedAt : now;
     this.cancelTimer?.();
     this.cancelTimer = this.deps.timers.start(delay, () => this.finishSplash());
   }
