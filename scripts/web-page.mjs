@@ -14,7 +14,7 @@ import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.resolve(new URL('..', import.meta.url).pathname);
-const DEFINITION = path.join(ROOT, 'src', 'app', 'generated', 'generatedDefinition.ts');
+const SPLASH_DEFINITION = path.join(ROOT, 'src', 'app', 'generated', 'splashDefinition.ts');
 const SCREEN_COLUMN = path.join(ROOT, 'src', 'kit', 'screenColumn.ts');
 const SHARED_CHUNK_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g;
 
@@ -69,11 +69,13 @@ export function finishWebPage(dist) {
   const file = path.join(dist, 'index.html');
   const html = readFileSync(file, 'utf8');
   const chunks = [...html.matchAll(SHARED_CHUNK_TAG)].map((match) => match[1]);
-  const images = splashImagesIn(readFileSync(DEFINITION, 'utf8')).map(({ asset, drawnWidth }) => {
-    const { src, copies } = exportedAsset(dist, asset);
-    if (copies.length === 0) return JSON.stringify(src);
-    return `pick(${JSON.stringify(copies)}, (${drawnWidth}) * scale)`;
-  });
+  const images = splashImagesIn(readFileSync(SPLASH_DEFINITION, 'utf8')).map(
+    ({ asset, drawnWidth }) => {
+      const { src, copies } = exportedAsset(dist, asset);
+      if (copies.length === 0) return JSON.stringify(src);
+      return `pick(${JSON.stringify(copies)}, (${drawnWidth}) * scale)`;
+    },
+  );
   const column = /SCREEN_COLUMN_MAX_WIDTH = (\d+);/.exec(readFileSync(SCREEN_COLUMN, 'utf8'));
   if (!column) throw new Error('src/kit/screenColumn.ts names no SCREEN_COLUMN_MAX_WIDTH');
   // The screen as the splash reads it: the window's size as react-native-web's Dimensions

@@ -100,11 +100,11 @@ test('the splash draws light copies of its images, as wide as the screen needs, 
   const name = (url) => new URL(url).pathname.split('/').pop();
   // screen, device pixels per CSS pixel, the widths of the background's and the logo's copies
   for (const [viewport, scale, background, logo] of [
-    [PHONE, 1, 576, 160],
+    [PHONE, 1, 576, 96],
     [{ width: 360, height: 640 }, 2, 1080, 160],
     [PHONE, 2.625, 1512, 240],
     // a wide window: the app's column, 480 px wide
-    [{ width: 1280, height: 800 }, 1, 576, 160],
+    [{ width: 1280, height: 800 }, 1, 576, 96],
     [{ width: 1280, height: 800 }, 2, 1080, 160],
   ]) {
     const where = `${viewport.width} x ${viewport.height} at ${scale}x`;

@@ -7,7 +7,7 @@ import { useHolderState } from '#/kit/useHolderState';
 import { createPlatformSharedChunkLoader } from '#/platform/sharedChunks/platform';
 import { SplashPicture } from '#/shell/splash/SplashPicture';
 import { resolveAsset } from './resolveAsset';
-import { splashConfig } from './generated/generatedDefinition';
+import { splashConfig } from './generated/splashDefinition';
 import type * as Main from './main';
 
 /**

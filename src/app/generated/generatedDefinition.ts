@@ -8,7 +8,7 @@ import {
   adMobNativePlacement,
 } from '#/definition/adPlacements';
 import { lazy } from '#/kit/lazy';
-import type { CrashReportConfig, PingConfig, SplashConfig } from '#/definition/appConfig';
+import type { CrashReportConfig, PingConfig } from '#/definition/appConfig';
 import { AudioSourceType, PlaylistDefinition, TrackEntry, TrackTitle } from '#/definition/playlist';
 import { createAboutScreenDefinition } from '#/definition/aboutScreen';
 import { createAudioPlayerScreenDefinition } from '#/definition/audioPlayerScreen';
@@ -444,20 +444,9 @@ export const nativePlacements = lazy(() =>
   Object.freeze([adMobNativePlacement(settings.nativeAdUnitId)]),
 );
 
-export const splashConfig = lazy((): SplashConfig =>
-  Object.freeze({
-    minDelayMs: 3000,
-    maxDelayMs: 5000,
-    backgroundImage: 'downloaded_assets/splash_1665488753509.png',
-    logoImage: 'downloaded_assets/file_1665488493434.png',
-    indicatorColor: 0xff3976f6,
-    indicatorSize: 40.0,
-    focusX: 756,
-    focusY: 1820,
-    imageWidth: 1512,
-    imageHeight: 2688,
-  }),
-);
+// The splash setting lives in a module of its own: the page's first code draws the splash
+// from it without loading the rest of the definition.
+export { splashConfig } from './splashDefinition';
 
 export const pingConfig = lazy((): PingConfig =>
   Object.freeze({

@@ -5,6 +5,7 @@ import type { ImageVariants } from '#/definition/assets';
 /** The web build's lighter copies of the definition's images, narrowest first. */
 export const imageVariants: ImageVariants = Object.freeze({
   'downloaded_assets/file_1665488493434.png': [
+    { width: 96, asset: require('../../../assets/downloaded_assets/file_1665488493434.96w.webp') },
     {
       width: 160,
       asset: require('../../../assets/downloaded_assets/file_1665488493434.160w.webp'),

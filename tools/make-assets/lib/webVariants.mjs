@@ -8,8 +8,8 @@ import sharp from 'sharp';
 export const WEB_VARIANTS = {
   // cover-fitted screen: a 412 x 915 phone at 1x, phones at 2x, phones at 3x
   'downloaded_assets/splash_1665488753509.png': [576, 1080, 1512],
-  // drawn in an 80 x 80 box: 1x and 2x, 3x, the full picture
-  'downloaded_assets/file_1665488493434.png': [160, 240, 512],
+  // drawn in an 80 x 80 box: 1x, 2x, 3x, the full picture
+  'downloaded_assets/file_1665488493434.png': [96, 160, 240, 512],
 };
 
 export const variantPath = (rel, width) => rel.replace(/\.[^./]+$/, `.${width}w.webp`);
@@ -18,10 +18,10 @@ export const variantPath = (rel, width) => rel.replace(/\.[^./]+$/, `.${width}w.
 export async function webVariants(rel, original) {
   const copies = {};
   for (const width of WEB_VARIANTS[rel] ?? []) {
-    // Quality 90 keeps the splash's smooth gradients free of visible blocks; alpha stays exact.
+    // Quality 85 keeps the splash's smooth gradients free of blocks to the eye; alpha stays exact.
     copies[variantPath(rel, width)] = await sharp(original)
       .resize({ width, kernel: 'lanczos3' })
-      .webp({ quality: 90, alphaQuality: 100, smartSubsample: true, effort: 6 })
+      .webp({ quality: 85, alphaQuality: 100, smartSubsample: true, effort: 6 })
       .toBuffer();
   }
   return copies;
