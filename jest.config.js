@@ -37,6 +37,7 @@ module.exports = {
   moduleNameMapper: {
     '^#/(.*)$': '<rootDir>/src/$1',
     '^music-metadata$': '<rootDir>/node_modules/music-metadata/lib/core.js',
+    '^music-metadata/lib/(.*)$': '<rootDir>/node_modules/music-metadata/lib/$1',
     '^file-type$': '<rootDir>/node_modules/file-type/core.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

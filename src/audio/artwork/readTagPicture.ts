@@ -1,4 +1,7 @@
-import { parseBuffer, type IPicture } from 'music-metadata';
+import type { IPicture } from 'music-metadata';
+import { MetadataCollector } from 'music-metadata/lib/common/MetadataCollector.js';
+import { MpegParser } from 'music-metadata/lib/mpeg/MpegParser.js';
+import { fromBuffer } from 'strtok3';
 
 /** The audio has no ID3v2 tag, or its first tag holds no picture. */
 export class NoTagPictureError extends Error {
@@ -22,11 +25,13 @@ function isPicture(value: unknown): value is IPicture {
  * picture. Meant to run on a background worker: parsing a whole track is slow.
  */
 export async function readTagPicture(bytes: Uint8Array): Promise<Uint8Array> {
-  const metadata = await parseBuffer(
-    bytes,
-    { mimeType: 'audio/mpeg' },
-    { duration: false, skipPostHeaders: true },
-  );
+  // The MPEG parser itself, not the reader's parser factory: the factory loads each format's
+  // parser as a chunk of its own, and their shared modules would land in the page's chunks.
+  const options = { duration: false, skipPostHeaders: true };
+  const collector = new MetadataCollector(options);
+  const tokenizer = fromBuffer(bytes, { fileInfo: { mimeType: 'audio/mpeg' } });
+  await new MpegParser(collector, tokenizer, options).parse();
+  const metadata = collector.toCommonMetadata();
   const tags = Object.entries(metadata.native).filter(([kind]) => kind.startsWith('ID3v2'));
   if (tags.length === 0) throw new NoTagPictureError('no ID3v2 tag');
   const [, frames] = tags[0];
