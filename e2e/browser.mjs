@@ -29,7 +29,8 @@ export const NO_INTERSTITIALS = 'interstitial=fail';
  * and every console line (`logs`). `app` is the build's address (the store build has its own);
  * `beforeScripts` runs in the page before any of its own scripts. With `clock` the page runs on a
  * clock the test can move on (`page.clock`); it runs as usual till then. `scale` is the screen's
- * device pixels per CSS pixel.
+ * device pixels per CSS pixel. `beforeLoad` is given the page before it is opened (to route its
+ * requests); `waitUntil` is the point of the page's load that opening waits for.
  */
 export async function openApp(
   browser,
@@ -41,6 +42,8 @@ export async function openApp(
     ads = NO_INTERSTITIALS,
     beforeScripts,
     clock = false,
+    beforeLoad,
+    waitUntil = 'load',
   } = {},
 ) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: scale });
@@ -61,6 +64,7 @@ export async function openApp(
     if (message.type() === 'error') problems.push(`console: ${message.text()}`);
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  await page.goto(app + path);
+  await beforeLoad?.(page);
+  await page.goto(app + path, { waitUntil });
   return { context, page, problems, logs };
 }

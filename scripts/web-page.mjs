@@ -17,6 +17,7 @@ const ROOT = path.resolve(new URL('..', import.meta.url).pathname);
 const SPLASH_DEFINITION = path.join(ROOT, 'src', 'app', 'generated', 'splashDefinition.ts');
 const SCREEN_COLUMN = path.join(ROOT, 'src', 'kit', 'screenColumn.ts');
 const SHARED_CHUNK_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g;
+const ROOT_ELEMENT = '<div id="root"></div>';
 
 const LOGO_BOX = 80;
 
@@ -102,8 +103,35 @@ export function finishWebPage(dist) {
           image.decode().catch(function () {});
           return image;
         });
+        if (window.__firstImages.length > 0) {
+          root.style.setProperty(
+            '--first-background',
+            'url("' + window.__firstImages[0].src + '")'
+          );
+        }
       })();
     </script>
+    <style id="first-background-style">
+      #first-background {
+        position: fixed;
+        top: 0;
+        bottom: 0;
+        left: 0;
+        right: 0;
+        width: 100%;
+        max-width: ${column[1]}px;
+        margin: 0 auto;
+        background: var(--first-background, none) center / cover no-repeat;
+        pointer-events: none;
+      }
+    </style>
   </head>`;
-  writeFileSync(file, html.replace(SHARED_CHUNK_TAG, '').replace('</head>', script));
+  if (!html.includes(ROOT_ELEMENT)) throw new Error('The page has no root element');
+  writeFileSync(
+    file,
+    html
+      .replace(SHARED_CHUNK_TAG, '')
+      .replace('</head>', script)
+      .replace(ROOT_ELEMENT, `<div id="first-background" aria-hidden="true"></div>${ROOT_ELEMENT}`),
+  );
 }

@@ -1,8 +1,12 @@
 import assert from 'node:assert/strict';
+import { writeFile } from 'node:fs/promises';
+import path from 'node:path';
 import { beforeEach, test } from 'node:test';
 
+import { PNG } from 'pngjs';
+
 import { PHONE, openApp } from '../browser.mjs';
-import { DASHBOARD_1, browser, reports, shownRoute, withBrowser } from '../fixtures.mjs';
+import { DASHBOARD_1, SHOTS, browser, reports, shownRoute, withBrowser } from '../fixtures.mjs';
 
 withBrowser();
 beforeEach(() => reports.reset());
@@ -147,6 +151,90 @@ test('the splash draws light copies of its images, as wide as the screen needs, 
       .map(name)
       .filter((file) => /^(splash_1665488753509|file_1665488493434)\./.test(file));
     assert.deepEqual(splashCopies.sort(), [...standIn].sort(), where);
+    assert.deepEqual(problems, []);
+    await context.close();
+  }
+});
+
+/**
+ * The largest difference of a colour channel between two screenshots of one size (the page's
+ * background and the picture over it are scaled by different paths, a few steps apart), and
+ * the number of distinct colours in the first.
+ */
+function compareShots(first, second) {
+  const [a, b] = [first, second].map((shot) => PNG.sync.read(shot).data);
+  let largest = 0;
+  const colours = new Set();
+  for (let i = 0; i < a.length; i += 4) {
+    colours.add(a.readUInt32BE(i));
+    for (let c = i; c < i + 3; c++) largest = Math.max(largest, Math.abs(a[c] - b[c]));
+  }
+  return { largest, colours: colours.size };
+}
+
+test("the page paints the splash's background before any script runs, under the first code's picture, which takes it away once painted", async () => {
+  reports.script({ json: { splashDelayMin: 60000, splashDelayMax: 60000 } });
+  for (const viewport of [PHONE, { width: 1280, height: 800 }]) {
+    const where = `${viewport.width} x ${viewport.height}`;
+    // The first code's chunk is held until the page's own background has been looked at.
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    const { page, problems, context } = await openApp(browser, {
+      viewport,
+      waitUntil: 'commit',
+      beforeLoad: (opened) =>
+        opened.route(/\/index-[0-9a-f]+\.js$/, async (route) => {
+          await held;
+          await route.continue();
+        }),
+    });
+    await page.waitForFunction(
+      () =>
+        performance.getEntriesByName('first-contentful-paint').length > 0 &&
+        window.__firstImages[0].complete,
+    );
+    const before = await page.evaluate(() => {
+      const backdrop = document.getElementById('first-background');
+      return {
+        ran: document.getElementById('root').childElementCount > 0,
+        box: JSON.stringify(backdrop.getBoundingClientRect()),
+        image: getComputedStyle(backdrop).backgroundImage,
+      };
+    });
+    assert.equal(before.ran, false, `${where}: no code has run`);
+    // The top of the screen, beside the column too: neither the ring nor the logo lies there.
+    const clip = { x: 0, y: 0, width: viewport.width, height: 300 };
+    const painted = await page.screenshot({ clip });
+    await writeFile(path.join(SHOTS, `first-background-${viewport.width}.png`), painted);
+
+    release();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="boot-splash-image"]') &&
+        !document.getElementById('first-background'),
+    );
+    const picture = await page.evaluate(() => {
+      const image = document.querySelector('[data-testid="boot-splash-image"]');
+      return {
+        box: JSON.stringify(image.getBoundingClientRect()),
+        src: image.querySelector('img').src,
+      };
+    });
+    assert.equal(before.box, picture.box, `${where}: in the picture's place`);
+    assert.equal(before.image, `url("${picture.src}")`, `${where}: the picture's copy`);
+    const drawn = await page.screenshot({ clip });
+    await writeFile(path.join(SHOTS, `first-background-${viewport.width}-picture.png`), drawn);
+    const { largest, colours } = compareShots(painted, drawn);
+    assert.ok(colours > 100, `${where}: a picture, not a plain colour (${colours} colours)`);
+    assert.ok(largest <= 6, `${where}: the picture lands on the background (${largest} apart)`);
+    await page.getByTestId('splash').waitFor();
+    assert.equal(await page.locator('#first-background').count(), 0, where);
+    // The copy was fetched once, for both.
+    const fetches = await page.evaluate(
+      (src) => performance.getEntriesByName(src).length,
+      picture.src,
+    );
+    assert.equal(fetches, 1, where);
     assert.deepEqual(problems, []);
     await context.close();
   }

@@ -8,20 +8,23 @@ const hidden = { includeHiddenElements: true };
 
 describe('boot', () => {
   it.each(['load', 'error'])(
-    "shows the splash's picture, loads the app after its background's %s, and keeps the picture over the app until the app's splash has painted",
+    "shows the splash's picture, loads the app after its background's %s, and takes the page's own background away once the picture is painted, and keeps the picture over the app until the app's splash has painted",
     async (backgroundEvent) => {
       let deliver: (main: typeof Main) => void = () => {};
       const load = jest.fn(() => new Promise<typeof Main>((resolve) => (deliver = resolve)));
       const options: Main.MainOptions[] = [];
-      const Root = boot(load, undefined, () => 1_767_000_000_000);
+      const removePageBackground = jest.fn();
+      const Root = boot(load, undefined, () => 1_767_000_000_000, removePageBackground);
       render(<Root />);
       for (const part of ['image', 'ring', 'logo']) {
         expect(screen.getByTestId(`boot-splash-${part}`, hidden)).toBeTruthy();
       }
       expect(load).not.toHaveBeenCalled();
+      expect(removePageBackground).not.toHaveBeenCalled();
 
       fireEvent(screen.getByTestId('boot-splash-image', hidden), backgroundEvent);
       await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+      expect(removePageBackground).toHaveBeenCalled();
       const main: typeof Main.main = (given = {}) => {
         options.push(given);
         return function App() {

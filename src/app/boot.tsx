@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { screenColumnStyle } from '#/kit/screenColumn';
 import { StateHolder } from '#/kit/stateHolder';
 import { useHolderState } from '#/kit/useHolderState';
+import type { RemovePageBackground } from '#/platform/pageBackground/interface';
+import { removePlatformPageBackground } from '#/platform/pageBackground/platform';
 import { createPlatformSharedChunkLoader } from '#/platform/sharedChunks/platform';
 import { SplashPicture } from '#/shell/splash/SplashPicture';
 import { resolveAsset } from './resolveAsset';
@@ -12,8 +14,9 @@ import type * as Main from './main';
 
 /**
  * The page's first code: shows the splash's picture at once and, as soon as it is painted,
- * loads the app as a bundle of its own behind it. Once the navigator's splash has painted
- * the same picture in the same place, the stand-in goes.
+ * loads the app as a bundle of its own behind it. The page's own copy of the background
+ * (painted before any script ran) goes once the picture over it is painted. Once the
+ * navigator's splash has painted the same picture in the same place, the stand-in goes.
  */
 export function boot(
   load: () => Promise<typeof Main> = loadMain,
@@ -21,6 +24,7 @@ export function boot(
   // reporter, as they did before this load was watched.
   reportLoadFailure: (error: unknown) => void = (error) => void Promise.reject(error),
   now: () => number = Date.now,
+  removePageBackground: RemovePageBackground = removePlatformPageBackground,
 ) {
   const splash = splashConfig();
   const app = new StateHolder<ComponentType | null>(null, Object.is);
@@ -36,7 +40,13 @@ export function boot(
     load().then(
       ({ main }) => {
         app.emit(
-          main({ onSplashShown: () => standIn.emit(false), splashShownSinceMs: shownSinceMs }),
+          main({
+            onSplashShown: () => {
+              removePageBackground();
+              standIn.emit(false);
+            },
+            splashShownSinceMs: shownSinceMs,
+          }),
         );
       },
       (error: unknown) => {
@@ -51,11 +61,15 @@ export function boot(
     loadApp();
   };
   // The picture is painted in the frame after its background is ready: the app's bundle is
-  // asked for once that frame is out, so its download and start do not hold the picture up.
+  // asked for once that frame is out, so its download and start do not hold the picture up,
+  // and the page's own background under the picture goes then.
   const loadAfterPaint = () =>
     requestAnimationFrame(() => {
       shownSinceMs ??= now();
-      setTimeout(loadApp, 0);
+      setTimeout(() => {
+        removePageBackground();
+        loadApp();
+      }, 0);
     });
   return function Brisvale() {
     const App = useHolderState(app);
