@@ -95,7 +95,8 @@ export function main(options: MainOptions = {}): () => ReactElement | null {
     void report(error, stackOf(error));
   };
   configureNavigationDispatcher({ permissions: webPermissions, reportError });
-  configureUrlLauncher(createPlatformUrlLauncher());
+  const urlLauncher = createPlatformUrlLauncher();
+  configureUrlLauncher(urlLauncher);
   configureSplashServices({
     systemBars: createPlatformSystemBars(),
     reportError,
@@ -107,7 +108,11 @@ export function main(options: MainOptions = {}): () => ReactElement | null {
   // One back press for every view that holds it, so the latest hold answers first.
   const backPress = createPlatformBackPress();
   const holdBackPress = (onBack: () => void) => backPress.hold(onBack);
-  configureAdServices({ sdk: createWebAdsSdk(settings.testAds, holdBackPress), log: devLog });
+  const openAdPage = (url: string) => void urlLauncher.open(url).catch(reportError);
+  configureAdServices({
+    sdk: createWebAdsSdk(settings.testAds, holdBackPress, openAdPage),
+    log: devLog,
+  });
   setBannerAreaBuilder(buildBannerArea);
   setNativeAdCardContentBuilder(buildNativeAdCardContent);
   const assetUrl = (assetPath: string) => Asset.fromModule(assetFor(assetPath)).uri;

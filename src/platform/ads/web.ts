@@ -282,19 +282,17 @@ function storedBehaviourText(): string | null {
 
 /**
  * The browser's SDK: the build's behaviour text, then the stored one over it. A showing
- * interstitial holds the back press through `holdBackPress`. Landing pages open in a new tab
- * that gets no handle on the app's page.
+ * interstitial holds the back press through `holdBackPress`; a landing page's address goes
+ * to `openUrl` (the app's link opener).
  */
 export function createWebAdsSdk(
   buildBehaviour: string | undefined,
   holdBackPress?: HoldBackPress,
+  openUrl: (url: string) => void = () => {},
 ): WebTestAdsSdk {
   return new WebTestAdsSdk({
     behaviour: parseTestAdBehaviour(buildBehaviour, storedBehaviourText()),
     present: domInterstitialPresenter(document, holdBackPress),
-    openLandingPage: () => {
-      const url = new URL(TEST_AD_LANDING_PAGE, document.baseURI).href;
-      window.open(url, '_blank', 'noopener,noreferrer');
-    },
+    openLandingPage: () => openUrl(new URL(TEST_AD_LANDING_PAGE, document.baseURI).href),
   });
 }
