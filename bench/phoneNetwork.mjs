@@ -7,11 +7,10 @@
 // could have left, to set beside the moment its own 3 to 5 s wait let it leave.
 //
 //   node bench/phoneNetwork.mjs     (BENCH_RUNS=3 for a quick look, --no-build to reuse builds)
-import { launchBrowser, PHONE } from '../scripts/chromium.mjs';
-import { serveStatic } from '../scripts/static-server.mjs';
+import { PHONE } from '../scripts/chromium.mjs';
 import { DASHBOARD_1, newAppPage } from './appPages.mjs';
 import { paintsSettled, watchPaints } from './paintWatch.mjs';
-import { APP_DIST, BLANK_DIST, buildApp, buildBlank, PHONE_RUNS, PORTS, urlOf } from './setup.mjs';
+import { PHONE_RUNS, withAppAndBlank } from './setup.mjs';
 import { summary } from './stats.mjs';
 
 /** Chromium's throughputs are bytes per second. */
@@ -77,23 +76,8 @@ async function measure(browser, url, { app, noSplashWait = false }) {
 }
 
 /** Phone-network figures of the app and of the blank page: summaries of every run. */
-export async function benchPhoneNetwork({ runs = PHONE_RUNS, rebuild = true } = {}) {
-  if (rebuild) {
-    buildApp();
-    buildBlank();
-  }
-  const browser = await launchBrowser();
-  const servers = [];
-  try {
-    const serve = async (dist, port) => {
-      const server = await serveStatic(dist, port);
-      servers.push(server);
-      return urlOf(server);
-    };
-    const urls = {
-      app: await serve(APP_DIST, PORTS.app),
-      blank: await serve(BLANK_DIST, PORTS.blank),
-    };
+export function benchPhoneNetwork({ runs = PHONE_RUNS, rebuild = true } = {}) {
+  return withAppAndBlank(rebuild, async (browser, urls) => {
     const samples = { app: [], ready: [], blank: [] };
     // Alternating, so that all three see the same machine load.
     for (let run = 0; run < runs; run += 1) {
@@ -114,10 +98,7 @@ export async function benchPhoneNetwork({ runs = PHONE_RUNS, rebuild = true } = 
       jsRaw: of('app', 'jsRaw'),
       blankJsWire: of('blank', 'jsWire'),
     };
-  } finally {
-    for (const server of servers) server.close();
-    await browser.close();
-  }
+  });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

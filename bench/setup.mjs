@@ -5,9 +5,10 @@ import { mkdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { WEB_EXPORT_ENV } from '../scripts/expo-export.mjs';
+import { launchBrowser } from '../scripts/chromium.mjs';
+import { exportWeb } from '../scripts/expo-export.mjs';
 import { precompressSync } from '../scripts/precompress.mjs';
-import { finishWebPage } from '../scripts/web-page.mjs';
+import { serveStatic } from '../scripts/static-server.mjs';
 
 export const ROOT = path.resolve(new URL('..', import.meta.url).pathname);
 export const OUT = path.join(ROOT, 'bench', '.out');
@@ -40,18 +41,14 @@ function cacheDirForSettings() {
   return dir;
 }
 
-/**
- * A production web export of `projectRoot` into `dist`, with the environment's settings and
- * `extraEnv` over them.
- */
-export function buildWeb(name, projectRoot, dist, extraEnv = {}) {
+/** A production web export of `projectRoot` into `dist`, with the environment's settings. */
+export function buildWeb(name, projectRoot, dist) {
   console.log(`Building ${name} ...`);
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     cwd: projectRoot,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
       ...process.env,
-      ...extraEnv,
       EXPO_OFFLINE: '1',
       CI: '1',
       EXPO_NO_TELEMETRY: '1',
@@ -61,11 +58,10 @@ export function buildWeb(name, projectRoot, dist, extraEnv = {}) {
   if (result.status !== 0) throw new Error(`${name}: expo export failed`);
 }
 
-// Both are served compressed, as the app is by `npm start`.
+// Both are served compressed; the app is built as `npm start` builds it.
 export const buildApp = () => {
-  buildWeb('Brisvale', ROOT, APP_DIST, WEB_EXPORT_ENV);
-  finishWebPage(APP_DIST);
-  precompressSync(APP_DIST);
+  console.log('Building Brisvale ...');
+  if (exportWeb(APP_DIST, {}, ROOT) !== 0) throw new Error('Brisvale: expo export failed');
 };
 export const buildBlank = () => {
   buildWeb('blank Expo page', BLANK_ROOT, BLANK_DIST);
@@ -74,3 +70,27 @@ export const buildBlank = () => {
 
 /** Runs of the phone-network figures (each load takes seconds): BENCH_RUNS, else 5. */
 export const PHONE_RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+
+/**
+ * Builds the app and the blank page (with `rebuild`), serves both and runs `measure` with a
+ * browser and their addresses; closes the servers and the browser after it.
+ */
+export async function withAppAndBlank(rebuild, measure) {
+  if (rebuild) {
+    buildApp();
+    buildBlank();
+  }
+  const browser = await launchBrowser();
+  const servers = [];
+  try {
+    servers.push(
+      await serveStatic(APP_DIST, PORTS.app),
+      await serveStatic(BLANK_DIST, PORTS.blank),
+    );
+    const [app, blank] = servers.map(urlOf);
+    return await measure(browser, { app, blank });
+  } finally {
+    for (const server of servers) server.close();
+    await browser.close();
+  }
+}

@@ -9,21 +9,19 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { launchBrowser, PHONE } from '../scripts/chromium.mjs';
-import { serveStatic } from '../scripts/static-server.mjs';
+import { PHONE } from '../scripts/chromium.mjs';
 import { paintsSettled, watchPaints } from './paintWatch.mjs';
-import { APP_DIST, BLANK_DIST, buildApp, buildBlank, PORTS, RUNS, urlOf } from './setup.mjs';
+import { APP_DIST, BLANK_DIST, RUNS, withAppAndBlank } from './setup.mjs';
 import { summary } from './stats.mjs';
 
 const TARGETS = {
   app: {
     dist: APP_DIST,
-    port: PORTS.app,
     // The first screen: the splash's picture, drawn by the page's first code (the app's
     // navigator draws the same picture in the same place once its bundle has run).
     firstScreen: '[data-testid="boot-splash"]',
   },
-  blank: { dist: BLANK_DIST, port: PORTS.blank, firstScreen: '[data-testid="blank"]' },
+  blank: { dist: BLANK_DIST, firstScreen: '[data-testid="blank"]' },
 };
 
 async function measure(browser, url, target) {
@@ -59,20 +57,8 @@ function scriptBytes(dist, scripts) {
 }
 
 /** Start-up figures of the app and of the blank page: summaries of every run. */
-export async function benchStartup({ runs = RUNS, rebuild = true } = {}) {
-  if (rebuild) {
-    buildApp();
-    buildBlank();
-  }
-  const browser = await launchBrowser();
-  const servers = [];
-  try {
-    const urls = {};
-    for (const [key, target] of Object.entries(TARGETS)) {
-      const server = await serveStatic(target.dist, target.port);
-      servers.push(server);
-      urls[key] = urlOf(server);
-    }
+export function benchStartup({ runs = RUNS, rebuild = true } = {}) {
+  return withAppAndBlank(rebuild, async (browser, urls) => {
     const samples = { app: [], blank: [] };
     // Warm-up: the disk cache of the files, compiled code caches.
     for (const key of Object.keys(TARGETS)) await measure(browser, urls[key], TARGETS[key]);
@@ -87,10 +73,7 @@ export async function benchStartup({ runs = RUNS, rebuild = true } = {}) {
       ...scriptBytes(TARGETS[key].dist, samples[key][0].scripts),
     });
     return { app: figures('app'), blank: figures('blank') };
-  } finally {
-    for (const server of servers) server.close();
-    await browser.close();
-  }
+  });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
